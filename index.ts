@@ -1,0 +1,12 @@
+import { AppRegistry } from 'react-native';
+
+import App from './src/App';
+import { REGISTRATION_NAME } from './src/core/config';
+
+// The platform knows the app by its registration name; Expo's web and native runners
+// start whatever is registered under it.
+AppRegistry.registerComponent(REGISTRATION_NAME, () => App);
+if (typeof document !== 'undefined') {
+  const rootTag = document.getElementById('root') ?? document.getElementById('main');
+  if (rootTag) AppRegistry.runApplication(REGISTRATION_NAME, { rootTag });
+}

@@ -1,0 +1,25 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppRoot } from './core/startup/AppRoot';
+import { StartScreen } from './core/startup/StartScreen';
+import { scenes } from './scenes';
+import { AlertHost } from './ui/AlertHost';
+import { NotificationBanner } from './ui/NotificationBanner';
+
+export default function App() {
+  return (
+    <SafeAreaProvider>
+      <View style={styles.root}>
+        <StartScreen>
+          <AppRoot screens={scenes} />
+        </StartScreen>
+        <NotificationBanner />
+        <AlertHost />
+      </View>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

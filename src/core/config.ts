@@ -1,0 +1,38 @@
+import { Dimensions, PixelRatio } from 'react-native';
+
+import { APP_ID, WHITE_LABEL } from './buildIdentity';
+
+// The service host is compiled into the build; `npm start` sets it to the address it serves.
+const HOST = (process.env.EXPO_PUBLIC_QUORVEL_HOST || 'http://localhost:8080').replace(/\/+$/, '');
+
+export const REGISTRATION_NAME = 'quorvelmobile';
+
+export interface AppConfigRecord {
+  readonly whiteLabel: string;
+  readonly baseUrl: string;
+  readonly appId: string;
+  readonly headerColor: string;
+}
+
+export const AppConfig: AppConfigRecord = Object.freeze({
+  whiteLabel: WHITE_LABEL,
+  baseUrl: `${HOST}/api/v2`,
+  appId: APP_ID,
+  headerColor: '#2b3144',
+});
+
+export const Endpoints = Object.freeze({
+  BASEURL: HOST,
+  SIGNIN: '/user_sessions',
+  RECOVERPASS: '/recover_password',
+  SAVEUSER: '/api/v2/users',
+  CONTACTMESSAGE: '/api/v2/contact_messages',
+});
+
+// Taken once at start: texts keep their size when the window later changes.
+const scale = Dimensions.get('window').width / 320;
+
+/** The font size for a design size, scaled to the window's width (320 units = 1). */
+export function fontSizeToFit(size: number, windowScale: number = scale): number {
+  return Math.round(PixelRatio.roundToNearestPixel(size * windowScale)) - 1;
+}

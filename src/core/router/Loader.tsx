@@ -1,0 +1,22 @@
+import React from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+/** The busy overlay: dims the window and takes every touch while it is visible. */
+export function Loader({ isVisible }: { isVisible: boolean }) {
+  if (!isVisible) return null;
+  return (
+    <View style={styles.overlay} testID="loader" aria-busy role="progressbar" aria-label="Loading">
+      <ActivityIndicator size="small" color="#ffffff" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    position: 'absolute', top: 0, left: 0, right: 0, bottom: 0,
+    zIndex: 1000,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

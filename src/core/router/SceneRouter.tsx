@@ -1,0 +1,55 @@
+import { type LinkingOptions, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React, { type ComponentType, useEffect, useState } from 'react';
+import { Platform } from 'react-native';
+
+import { LocalStore } from '../store';
+import { Loader } from './Loader';
+import { navigationRef } from './navigation';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { SCENE_KEYS, type SceneKey, type SceneParams, sceneTitle } from './scenes';
+
+const Stack = createNativeStackNavigator<SceneParams>();
+
+export type SceneComponents = Partial<Record<SceneKey, ComponentType>>;
+
+// In a browser the scene key is the path, so the browser's back button walks the stack
+// like the phone's back button. A reload starts from the first scene again: the parameters of
+// a scene live only in memory.
+const linking: LinkingOptions<SceneParams> | undefined =
+  Platform.OS === 'web'
+    ? {
+        prefixes: [],
+        config: {
+          screens: Object.fromEntries(SCENE_KEYS.map((k) => [k, { path: k.toLowerCase(), exact: true }])) as never,
+        },
+        getStateFromPath: () => undefined,
+      }
+    : undefined;
+
+/** Reads the stored session token once, then shows the stack of every scene. */
+export function SceneRouter({ screens }: { screens: SceneComponents }) {
+  const [first, setFirst] = useState<SceneKey | null>(null);
+
+  useEffect(() => {
+    let alive = true;
+    LocalStore.get('accessToken')
+      .then((token) => alive && setFirst(token ? 'dashboard' : 'login'))
+      .catch(() => alive && setFirst('login'));
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  if (!first) return <Loader isVisible />;
+
+  return (
+    <NavigationContainer ref={navigationRef} linking={linking} documentTitle={{ enabled: false }}>
+      <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false, animation: 'slide_from_right' }}>
+        {SCENE_KEYS.map((key) => (
+          <Stack.Screen key={key} name={key} component={screens[key] ?? PlaceholderScreen} options={{ title: sceneTitle(key) }} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,13 @@
+import { useRoute } from '@react-navigation/native';
+
+import type { SceneKey, SceneParams } from './scenes';
+
+/** The parameters of the scene being drawn; a parameter the opener did not give reads as absent. */
+export function useSceneParams<K extends SceneKey>(): NonNullable<SceneParams[K]> | Partial<NonNullable<SceneParams[K]>> {
+  const route = useRoute();
+  return (route.params ?? {}) as NonNullable<SceneParams[K]>;
+}
+
+export function useSceneKey(): SceneKey {
+  return useRoute().name as SceneKey;
+}

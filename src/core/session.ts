@@ -1,0 +1,110 @@
+import { LocalStore } from './store';
+
+export type Id = number | string;
+
+export interface SessionUser {
+  id?: Id;
+  single_access_token?: string;
+  first_name?: string;
+  last_name?: string;
+  employee_no?: string;
+  birthday?: string;
+  email?: string;
+  phone?: string;
+  [field: string]: unknown;
+}
+
+export interface SessionLocal {
+  id?: Id;
+  name?: string;
+  abbreviation?: string;
+  address?: string;
+  city?: string;
+  state?: string;
+  description?: string;
+  founded?: string;
+  phone?: string;
+  url?: string;
+  facebook?: string;
+  instagram?: string;
+  twitter?: string;
+  youtube?: string;
+  [field: string]: unknown;
+}
+
+export interface NamedRecord {
+  id?: Id;
+  name?: string;
+  [field: string]: unknown;
+}
+
+export interface SessionAddress {
+  street_address?: string;
+  apt_number?: string;
+  city?: string;
+  zip?: string;
+  [field: string]: unknown;
+}
+
+export interface SessionData {
+  token?: string;
+  user?: SessionUser;
+  local?: SessionLocal;
+  bargaining_unit?: NamedRecord | null;
+  location?: NamedRecord | null;
+  sublocation?: NamedRecord | null;
+  address?: SessionAddress | null;
+  union_wide_locations?: unknown;
+  special_user?: boolean;
+  admin_user?: boolean;
+  no_of_units?: number;
+  [field: string]: unknown;
+}
+
+/** The stored session record: the whole sign-in answer. */
+export interface SessionRecord {
+  success?: unknown;
+  data?: SessionData;
+  [field: string]: unknown;
+}
+
+/** One module setting of the local's configuration. */
+export interface ModuleSetting {
+  module_name?: string;
+  module_description?: string;
+  enabled?: boolean;
+  module_weight?: number;
+}
+
+/** The fields nearly every screen takes from the session record. */
+export interface Session {
+  record: SessionRecord;
+  token: string;
+  userId: Id | undefined;
+  local: SessionLocal;
+  localId: Id | undefined;
+}
+
+export function sessionOf(record: SessionRecord): Session {
+  const data = record.data && typeof record.data === 'object' ? record.data : {};
+  const local = data.local && typeof data.local === 'object' ? data.local : {};
+  return {
+    record,
+    token: typeof data.user?.single_access_token === 'string' ? data.user.single_access_token : '',
+    userId: data.user?.id,
+    local,
+    localId: local.id,
+  };
+}
+
+/** The stored session, or null when no member is signed in (or the record is unreadable). */
+export async function readSession(): Promise<Session | null> {
+  const record = await LocalStore.getJSON<SessionRecord>('userData');
+  if (!record || typeof record !== 'object') return null;
+  return sessionOf(record);
+}
+
+/** An id as it is spliced into an address: absent ids read as the four letters null. */
+export function idText(id: Id | null | undefined): string {
+  return id === null || id === undefined || id === '' ? 'null' : String(id);
+}

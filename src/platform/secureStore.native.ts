@@ -1,0 +1,8 @@
+import * as SecureStoreModule from 'expo-secure-store';
+
+import type { SecureStore } from './secureStore.types';
+
+export const secureStore: SecureStore = {
+  getSecret: (name) => SecureStoreModule.getItemAsync(name),
+  setSecret: (name, value) => SecureStoreModule.setItemAsync(name, value),
+};

@@ -1,0 +1,26 @@
+import { createService, type Service } from '../../server/app';
+import { openDatabase } from '../../server/db/open';
+import { seed } from '../../server/seed';
+
+export const DEMO_PASSWORD = 'fendral-demo';
+export const TEST_ADMIN_KEY = 'test-admin-key';
+
+/**
+ * The stand-in service on a fresh in-memory database, answering the app's `fetch` in-process
+ * for the tests of one file.
+ */
+export function useTestService(): { current: Service } {
+  const holder = {} as { current: Service };
+  const realFetch = global.fetch;
+  beforeAll(() => {
+    const db = openDatabase(':memory:');
+    seed(db, { demoPassword: DEMO_PASSWORD });
+    holder.current = createService({ db, adminKey: TEST_ADMIN_KEY });
+    global.fetch = ((input: RequestInfo | URL, init?: RequestInit) =>
+      holder.current.app.request(input as string, init)) as typeof fetch;
+  });
+  afterAll(() => {
+    global.fetch = realFetch;
+  });
+  return holder;
+}
