@@ -39,4 +39,8 @@ module.exports = defineConfig([
     },
   },
   { files: ['src/core/log.ts', 'src/test/**'], rules: { 'no-console': 'off' } },
+  {
+    files: ['src/test/**', '**/*.test.ts', '**/*.test.tsx', 'e2e/**', 'bench/**', 'scripts/**', 'server/**'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
 ]);

@@ -4,6 +4,10 @@ const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@native-html|@jsamr|stringify-entities|character-entities.*|react-native-svg|react-native-webview))',
 ];
 
+// Dates are read in a zone other than UTC, so that zone handling shows in the tests; the
+// zone must be set before the test workers start.
+process.env.TZ = 'America/Chicago';
+
 module.exports = {
   projects: [
     {

@@ -1,4 +1,23 @@
+import { ForgotPasswordScreen } from './account/ForgotPasswordScreen';
+import { LoginScreen } from './account/LoginScreen';
+import { SignupScreen } from './account/SignupScreen';
 import type { SceneComponents } from './core/router/SceneRouter';
+import { DashboardScreen } from './dashboard/DashboardScreen';
+import { ShareAppScreen } from './dashboard/ShareAppScreen';
+import { MessagesScreen } from './messages/MessagesScreen';
+import { FeaturedArticleScreen } from './news/FeaturedArticleScreen';
+import { HtmlPageViewScreen } from './news/HtmlPageViewScreen';
+import { WebsiteViewScreen } from './news/WebsiteViewScreen';
 
 /** The screens built so far; every other scene key shows the stand-in screen. */
-export const scenes: SceneComponents = {};
+export const scenes: SceneComponents = {
+  login: LoginScreen,
+  signup: SignupScreen,
+  forgotpass: ForgotPasswordScreen,
+  dashboard: DashboardScreen,
+  shareApp: ShareAppScreen,
+  messages: MessagesScreen,
+  websiteView: WebsiteViewScreen,
+  featuredArticle: FeaturedArticleScreen,
+  htmlPageView: HtmlPageViewScreen,
+};

@@ -19,33 +19,46 @@ export function pathOf(url: string): string {
   return q < 0 ? url : url.slice(0, q);
 }
 
-async function send(url: string, init: RequestInit): Promise<ApiAnswer> {
+/** fetch with the app's time limit; the error names the address without its query. */
+async function fetchWithLimit(url: string, init: RequestInit): Promise<{ response: Response; text: string }> {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), REQUEST_TIME_LIMIT_MS);
   try {
-    let response: Response;
-    try {
-      response = await fetch(url, { ...init, signal: controller.signal });
-    } catch (e) {
-      const timedOut = controller.signal.aborted;
-      throw new ApiFailure(
-        `${init.method} ${pathOf(url)} ${timedOut ? 'timed out' : 'failed'}: ${e instanceof Error ? e.message : String(e)}`,
-      );
-    }
+    const response = await fetch(url, { ...init, signal: controller.signal });
     const text = await response.text();
-    let parsed: unknown;
-    try {
-      parsed = JSON.parse(text);
-    } catch {
-      throw new ApiFailure(`${init.method} ${pathOf(url)}: answer is not JSON (HTTP ${response.status})`);
-    }
-    if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) {
-      throw new ApiFailure(`${init.method} ${pathOf(url)}: answer is not a JSON record (HTTP ${response.status})`);
-    }
-    return parsed as ApiAnswer;
+    return { response, text };
+  } catch (e) {
+    const timedOut = controller.signal.aborted;
+    throw new ApiFailure(
+      `${init.method} ${pathOf(url)} ${timedOut ? 'timed out' : 'failed'}: ${e instanceof Error ? e.message : String(e)}`,
+    );
   } finally {
     clearTimeout(timer);
   }
+}
+
+async function send(url: string, init: RequestInit): Promise<ApiAnswer> {
+  const { response, text } = await fetchWithLimit(url, init);
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    throw new ApiFailure(`${init.method} ${pathOf(url)}: answer is not JSON (HTTP ${response.status})`);
+  }
+  if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) {
+    throw new ApiFailure(`${init.method} ${pathOf(url)}: answer is not a JSON record (HTTP ${response.status})`);
+  }
+  return parsed as ApiAnswer;
+}
+
+/** A JSON POST whose answer is judged by its HTTP status alone. */
+export async function postForStatus(url: string, body: object): Promise<number> {
+  const { response } = await fetchWithLimit(url, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  return response.status;
 }
 
 /** The one JSON client. The HTTP status is never examined; a body that is not JSON is a failure. */

@@ -2,6 +2,7 @@ import { AppState } from 'react-native';
 
 import { push } from '../../platform/push';
 import type { PushNotification } from '../../platform/push.types';
+import { countOf } from '../counts';
 import { log, registerSecret } from '../log';
 import { LocalStore } from '../store';
 
@@ -17,14 +18,8 @@ export async function createNotificationChannel(): Promise<void> {
   }
 }
 
-/** A count that is a whole number (or its text); anything else leaves the stored count alone. */
-export function badgeCount(badge: unknown): number | null {
-  const n = typeof badge === 'number' ? badge : typeof badge === 'string' && badge.trim() !== '' ? Number(badge) : NaN;
-  return Number.isInteger(n) && n >= 0 ? n : null;
-}
-
 async function storeBadge(n: PushNotification): Promise<void> {
-  const count = badgeCount(n.badge);
+  const count = countOf(n.badge);
   if (count === null) {
     log.warn('notification without a numeric badge; unread count kept');
     return;

@@ -9,11 +9,13 @@ export const SPLASH_MS = 3000;
 // iOS shows the root at once; Android, and the browser after it, show the splash first.
 const showsSplash = Platform.OS !== 'ios';
 
+// The picture fills the window; cover rather than stretch keeps the emblem round on windows of
+// any proportion (its artwork sits centred with wide margins).
 export function SplashScreen() {
   const { width, height } = useWindowDimensions();
   return (
     <View style={styles.splash} testID="splash" aria-label="Fendral">
-      <Image source={require('../../../assets/images/splash.png')} style={{ width, height }} resizeMode="stretch" />
+      <Image source={require('../../../assets/images/splash.png')} style={{ width, height }} resizeMode="cover" />
     </View>
   );
 }

@@ -1,0 +1,35 @@
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { getDeviceInfo } from '../platform/deviceInfo';
+import { WebView } from '../platform/WebView';
+import { AppConfig } from '../core/config';
+import { log } from '../core/log';
+import { router } from '../core/router/navigation';
+import { LocalStore } from '../core/store';
+import { HeaderBar } from '../ui/HeaderBar';
+import { signupUrl } from './signupUrl';
+
+/** The service's own sign-up page, opened with what the app knows of the phone. */
+export function SignupScreen() {
+  const [url, setUrl] = useState<string | null>(null);
+
+  useEffect(() => {
+    let alive = true;
+    Promise.all([LocalStore.get('deviceToken'), getDeviceInfo()])
+      .then(([token, device]) => alive && setUrl(signupUrl(token, device)))
+      .catch((e) => log.error('sign-up page:', e));
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  return (
+    <View style={styles.page} testID="scene-signup">
+      <HeaderBar title={AppConfig.whiteLabel} onBack={() => router.open('login')} />
+      <View style={styles.body}>{url ? <WebView url={url} testID="signup-webview" /> : null}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#fff' }, body: { flex: 1 } });

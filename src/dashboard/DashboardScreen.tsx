@@ -1,0 +1,177 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import React from 'react';
+import { Image, Platform, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { openExternal } from '../platform/handoff';
+import { AppConfig } from '../core/config';
+import { router } from '../core/router/navigation';
+import { AppText } from '../ui/AppText';
+import { Badge } from '../ui/Badge';
+import { PullToRefresh } from '../ui/PullToRefresh';
+import { colors, font } from '../ui/theme';
+import { type MenuItem, captionOf } from './MenuService';
+import { type SocialLink, featuredPicture, socialLinks } from './dashboardRules';
+import { iconFor } from './icons';
+import { useDashboard } from './useDashboard';
+
+const SOCIAL_ICONS: Record<SocialLink['key'], number> = {
+  website: require('../../assets/images/website.png'),
+  facebook: require('../../assets/images/facebook.png'),
+  instagram: require('../../assets/images/instagram.png'),
+  twitter: require('../../assets/images/twitter.png'),
+  youtube: require('../../assets/images/youtube.png'),
+};
+
+const MAX_CONTENT_WIDTH = 560;
+
+function Tile({ item, count, width, onPress }: { item: MenuItem; count: number | null; width: number; onPress: () => void }) {
+  const picture = iconFor(item.image);
+  const badged = count !== null && count > 0;
+  return (
+    <Pressable
+      onPress={onPress}
+      style={({ pressed }) => [styles.tile, { width }, pressed && styles.tilePressed]}
+      testID={`tile-${item.component}`}
+      role="button"
+      aria-label={captionOf(item).replace(/\n/g, ' ')}
+    >
+      <View style={[styles.tileIconWrap, badged && styles.tileIconBadged]}>
+        {picture ? <Image source={picture} style={styles.tileIcon} /> : <View style={styles.tileIcon} />}
+        {badged ? (
+          <View style={styles.badgeSpot}>
+            <Badge count={count} testID={`badge-${item.component}`} />
+          </View>
+        ) : null}
+      </View>
+      <AppText style={styles.caption} numberOfLines={3}>
+        {captionOf(item)}
+      </AppText>
+    </Pressable>
+  );
+}
+
+export function DashboardScreen() {
+  const insets = useSafeAreaInsets();
+  const { width: windowWidth } = useWindowDimensions();
+  const { menu, local, messageCount, eventCount, article, refreshing, onRefresh, openTile } = useDashboard();
+  const contentWidth = Math.min(windowWidth, MAX_CONTENT_WIDTH);
+  const tileWidth = Math.floor((contentWidth - 24) / 3);
+  const picture = featuredPicture(article);
+  const links = socialLinks(local);
+
+  const openArticle = () => {
+    const a = article ?? {};
+    if (typeof a.url === 'string' && a.url !== '') router.open('websiteView', { url: a.url, backRoute: 'dashboard' });
+    else router.open('featuredArticle', { article: a, backRoute: 'dashboard' });
+  };
+
+  const countFor = (component: string) => (component === 'messages' ? messageCount : component === 'events' ? eventCount : null);
+
+  return (
+    <View style={styles.page} testID="scene-dashboard">
+      <View style={[styles.titleBar, { paddingTop: insets.top }]}>
+        <View style={styles.titleRow}>
+          <Image source={require('../../assets/images/logo-small.png')} style={styles.titleLogo} />
+          <AppText style={styles.titleText} role="heading">
+            {AppConfig.whiteLabel}
+          </AppText>
+          {Platform.OS === 'web' ? (
+            <Pressable
+              onPress={onRefresh}
+              role="button"
+              aria-label="Refresh"
+              testID="dashboard-refresh"
+              hitSlop={10}
+              style={styles.refreshButton}
+              disabled={refreshing}
+            >
+              <FontAwesome name="refresh" size={18} color="rgba(255,255,255,0.85)" />
+            </Pressable>
+          ) : null}
+        </View>
+      </View>
+
+      <PullToRefresh refreshing={refreshing} onRefresh={onRefresh}>
+        {(refreshProps) => (
+          <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent} {...refreshProps} testID="dashboard-scroll">
+            <View style={[styles.column, { width: contentWidth }]}>
+              {article ? (
+                <Pressable onPress={openArticle} style={styles.featured} testID="featured-article" role="button">
+                  {picture ? (
+                    <Image source={{ uri: picture }} style={styles.featuredImage} resizeMode="cover" aria-label={article.title ?? ''} />
+                  ) : null}
+                  {article.title ? (
+                    <AppText style={styles.featuredTitle} numberOfLines={2} ellipsizeMode="tail">
+                      {article.title}
+                    </AppText>
+                  ) : null}
+                </Pressable>
+              ) : (
+                <Pressable onPress={openArticle} style={styles.featuredEmpty} testID="featured-article-empty" accessible={false} />
+              )}
+              <View style={styles.grid}>
+                {menu.map((item, i) => (
+                  <Tile key={`${item.component}-${i}`} item={item} width={tileWidth} count={countFor(item.component)} onPress={() => openTile(item)} />
+                ))}
+              </View>
+            </View>
+          </ScrollView>
+        )}
+      </PullToRefresh>
+
+      <View style={[styles.socialBar, { paddingBottom: insets.bottom }]}>
+        {links.map((l) => (
+          <Pressable
+            key={l.key}
+            onPress={() => void openExternal(l.url)}
+            role="link"
+            aria-label={l.key}
+            testID={`social-${l.key}`}
+            hitSlop={8}
+            style={styles.socialButton}
+          >
+            <Image source={SOCIAL_ICONS[l.key]} style={styles.socialIcon} />
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.page },
+  titleBar: { backgroundColor: colors.header },
+  titleRow: { height: 56, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12 },
+  titleLogo: { width: 32, height: 32, marginRight: 10 },
+  titleText: { color: colors.white, fontWeight: '700', fontSize: font.title + 2, letterSpacing: 0.4 },
+  refreshButton: { position: 'absolute', right: 14, padding: 6 },
+  scroll: { flex: 1 },
+  scrollContent: { alignItems: 'center', paddingBottom: 20 },
+  column: { paddingHorizontal: 12 },
+  featured: {
+    marginTop: 12,
+    backgroundColor: colors.white,
+    borderRadius: 12,
+    overflow: 'hidden',
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  featuredEmpty: { height: 8 },
+  featuredImage: { width: '100%', aspectRatio: 16 / 9, backgroundColor: '#dfe2e8' },
+  featuredTitle: { fontWeight: '700', fontSize: font.large + 1, color: colors.text, paddingHorizontal: 14, paddingVertical: 12 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 10 },
+  tile: { alignItems: 'center', paddingVertical: 12, paddingHorizontal: 4, borderRadius: 12 },
+  tilePressed: { backgroundColor: 'rgba(43,49,68,0.08)' },
+  tileIconWrap: { width: 72, height: 68, alignItems: 'center', justifyContent: 'center' },
+  tileIconBadged: { paddingRight: 8 },
+  tileIcon: { width: 60, height: 60 },
+  badgeSpot: { position: 'absolute', top: -4, right: -4 },
+  caption: { marginTop: 6, textAlign: 'center', fontSize: font.body, color: colors.text, fontWeight: '600', lineHeight: Math.round(font.body * 1.3) },
+  socialBar: { backgroundColor: colors.header, flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center', minHeight: 52 },
+  socialButton: { padding: 10 },
+  socialIcon: { width: 26, height: 26 },
+});

@@ -1,0 +1,60 @@
+import React from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { setClipboardText } from '../platform/clipboard';
+import { Endpoints } from '../core/config';
+import { SHARE_SLUG } from '../core/buildIdentity';
+import { router } from '../core/router/navigation';
+import { AppText } from '../ui/AppText';
+import { HeaderBar } from '../ui/HeaderBar';
+import { colors, font } from '../ui/theme';
+
+export const SHARE_LINK = `${Endpoints.BASEURL}/qr?app=${SHARE_SLUG}`;
+
+const STEPS = [
+  '1. Show this QR code to the other member.',
+  "2. Have them scan the code with their phone's camera.",
+  '3. Wait for the phone to recognize the code.',
+  '4. Tap the link to go to the app.',
+];
+
+export function ShareAppScreen() {
+  const { width } = useWindowDimensions();
+  const column = Math.min(width, 520);
+  return (
+    <View style={styles.page} testID="scene-shareApp">
+      <HeaderBar title="Share the App" onBack={() => router.open('dashboard')} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={[styles.column, { width: column }]}>
+          <AppText style={styles.heading} numberOfLines={2}>
+            Please Share This App with Other Members
+          </AppText>
+          {STEPS.map((s) => (
+            <AppText key={s} style={styles.step}>
+              {s}
+            </AppText>
+          ))}
+          <Image
+            source={require('../../assets/images/qr-share.png')}
+            style={[styles.qr, { width: column * 0.8, height: column * 0.8 }]}
+            aria-label="QR code of the link to the app"
+          />
+          <AppText style={styles.step}>To send a link to the app by email or text, tap this link to copy it for sharing:</AppText>
+          <Pressable onPress={() => void setClipboardText(SHARE_LINK)} role="button" testID="share-link">
+            <AppText style={styles.link}>{SHARE_LINK}</AppText>
+          </Pressable>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  content: { alignItems: 'center', paddingBottom: 32 },
+  column: { paddingHorizontal: 20, paddingTop: 20 },
+  heading: { fontSize: font.title, fontWeight: '700', color: colors.text, marginBottom: 14, textAlign: 'center' },
+  step: { fontSize: font.body + 2, color: colors.text, marginBottom: 6, lineHeight: Math.round((font.body + 2) * 1.4) },
+  qr: { alignSelf: 'center', marginVertical: 18 },
+  link: { fontSize: font.body + 2, color: colors.link, textDecorationLine: 'underline', marginTop: 6 },
+});

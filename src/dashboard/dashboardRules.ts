@@ -1,0 +1,126 @@
+import type { Id, SessionLocal, SessionRecord } from '../core/session';
+import { SCENE_KEYS, type SceneKey } from '../core/router/scenes';
+
+export interface EventLike {
+  event_subscription?: unknown;
+  user_id?: unknown;
+}
+
+/** Events the member has not answered and did not create (ids compared without conversion). */
+export function eventsBadge(events: readonly EventLike[], userId: Id | undefined): number {
+  return events.filter((e) => e && !e.event_subscription && e.user_id !== userId).length;
+}
+
+const MERGED_FIELDS = ['address', 'local', 'bargaining_unit', 'user', 'location', 'union_wide_locations', 'sublocation'] as const;
+
+/**
+ * The session record after a refresh: each of the member's records that the answer has
+ * (anything but null, false or the empty text) replaces the stored one.
+ */
+export function mergeUserData(stored: SessionRecord, fresh: Record<string, unknown>): SessionRecord {
+  const data = { ...(stored.data ?? {}) } as Record<string, unknown>;
+  for (const field of MERGED_FIELDS) {
+    const value = fresh[field];
+    if (value !== undefined && value !== null && value !== false && value !== '') data[field] = value;
+  }
+  return { ...stored, data };
+}
+
+export interface SocialLink {
+  key: 'website' | 'facebook' | 'instagram' | 'twitter' | 'youtube';
+  url: string;
+}
+
+/** The links of the bottom bar, in order; "http://" alone is no website. */
+export function socialLinks(local: SessionLocal | undefined): SocialLink[] {
+  if (!local) return [];
+  const links: SocialLink[] = [];
+  const text = (v: unknown) => (typeof v === 'string' ? v.trim() : '');
+  const site = text(local.url);
+  if (site && site !== 'http://') links.push({ key: 'website', url: site });
+  for (const key of ['facebook', 'instagram', 'twitter', 'youtube'] as const) {
+    const url = text(local[key]);
+    if (url) links.push({ key, url });
+  }
+  return links;
+}
+
+export interface FeaturedArticle {
+  title?: string;
+  url?: string;
+  image?: string;
+  description?: string;
+  feature_image?: { url?: string } | null;
+  [field: string]: unknown;
+}
+
+export function featuredPicture(article: FeaturedArticle | null): string | null {
+  if (!article) return null;
+  const pic = article.feature_image ? article.feature_image.url : article.image;
+  return typeof pic === 'string' && pic ? pic : null;
+}
+
+// Module keys that differ from their scene's key only in spelling ("dues payment",
+// "ShopUnion"): the tile opens that scene rather than nothing.
+const LOOSE_KEYS = new Map(SCENE_KEYS.map((k) => [k.toLowerCase(), k]));
+
+/** The scene a tile opens, or null when its key names none. */
+export function sceneOfTile(component: string): SceneKey | null {
+  const exact = SCENE_KEYS.find((k) => k === component);
+  if (exact) return exact;
+  return LOOSE_KEYS.get(component.replace(/\s+/g, '').toLowerCase()) ?? null;
+}
+
+export interface TileContext {
+  token: string;
+  localId: Id | undefined;
+  /** The stored bargaining unit id as text ("null" when none is stored). */
+  unitId: string;
+  refreshCount: (sceneKey: string) => void;
+}
+
+export interface TileTarget {
+  scene: SceneKey;
+  params?: Record<string, unknown>;
+}
+
+/** The scene a tile opens and the parameters it hands over. */
+export function tileTarget(component: string, ctx: TileContext, urls: { baseUrl: string; host: string }): TileTarget | null {
+  const local = ctx.localId === undefined || ctx.localId === null ? 'null' : String(ctx.localId);
+  const unit = ctx.unitId;
+  const directories = `${urls.host}/api/v2/locals/${local}/bargaining_units/${unit}/directories?new_api=true&accessToken=${ctx.token}`;
+  switch (component) {
+    case 'messages':
+      return { scene: 'messages', params: { onGoBack: ctx.refreshCount } };
+    case 'events':
+      return { scene: 'events', params: { onGoBack: ctx.refreshCount, eventType: 'Group' } };
+    case 'groups':
+      return {
+        scene: 'groups',
+        params: {
+          apiUrl: `${urls.baseUrl}/personalized/groups?new_api=true&accessToken=${ctx.token}&local_id=${local}&bargaining_unit_id=${unit}`,
+          backRoute: 'dashboard',
+        },
+      };
+    case 'representationDirectories':
+      return { scene: 'representationDirectories', params: { apiUrl: directories, pageTitle: 'Representation', type: 'representation' } };
+    case 'nonRepresentationDirectories':
+      return {
+        scene: 'nonRepresentationDirectories',
+        params: { apiUrl: directories, pageTitle: 'Representation', type: 'nonRepresentation' },
+      };
+    case 'resources':
+      return {
+        scene: 'resources',
+        params: {
+          apiUrl: `${urls.baseUrl}/personalized/resources/?new_api=true&local_id=${local}&bargaining_unit_id=${unit}`,
+          title: 'Member Resources',
+          groupableId: unit,
+        },
+      };
+    default: {
+      const scene = sceneOfTile(component);
+      return scene ? { scene } : null;
+    }
+  }
+}
