@@ -1,0 +1,178 @@
+// The web build of the app, made only when it is stale. The service host is compiled into the
+// bundle, so a build is stale when its inputs changed or when it was made for another host.
+import { spawn } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+export const ROOT = path.resolve(__dirname, '..');
+export const DEFAULT_HOST = 'http://localhost:8080';
+export const STAMP_FILE = '.build-stamp.json';
+
+// What goes into the bundle. Tests are not bundled, so changing one does not call for a build.
+const INPUT_DIRS = ['src', 'assets', 'public'];
+const INPUT_FILES = ['index.ts', 'app.json', 'package-lock.json', 'babel.config.js', 'metro.config.js'];
+const NOT_BUNDLED = /(\.test\.tsx?$|^src\/test\/)/;
+
+export interface BuildStamp {
+  host: string;
+  inputs: string;
+  /** Every EXPO_PUBLIC_ variable the build saw: Metro inlines them all. */
+  env: Record<string, string>;
+  builtAt: string;
+}
+
+export interface WebBuildOptions {
+  host: string;
+  /** Relative to the repository root, or absolute. */
+  outDir: string;
+  /** Where progress goes; console.log unless told. */
+  log?: (line: string) => void;
+}
+
+export interface WebBuild {
+  outDir: string;
+  host: string;
+  built: boolean;
+}
+
+function listFiles(dir: string, rel: string, out: string[]): void {
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const relPath = rel ? `${rel}/${entry.name}` : entry.name;
+    if (entry.isDirectory()) listFiles(path.join(dir, entry.name), relPath, out);
+    else if (entry.isFile() && !NOT_BUNDLED.test(relPath)) out.push(relPath);
+  }
+}
+
+/** The hash of every file the bundle is made from (names and contents). */
+export function inputsHash(root: string = ROOT): string {
+  const files: string[] = [];
+  for (const dir of INPUT_DIRS) if (existsSync(path.join(root, dir))) listFiles(path.join(root, dir), dir, files);
+  for (const file of INPUT_FILES) if (existsSync(path.join(root, file))) files.push(file);
+  files.sort();
+  const hash = createHash('sha256');
+  for (const file of files) {
+    hash.update(file).update('\0');
+    hash.update(readFileSync(path.join(root, file))).update('\0');
+  }
+  return hash.digest('hex');
+}
+
+function publicEnv(host: string): Record<string, string> {
+  const env: Record<string, string> = {};
+  for (const [key, value] of Object.entries(process.env)) {
+    if (key.startsWith('EXPO_PUBLIC_') && value !== undefined) env[key] = value;
+  }
+  env.EXPO_PUBLIC_QUORVEL_HOST = host;
+  return Object.fromEntries(Object.entries(env).sort(([a], [b]) => a.localeCompare(b)));
+}
+
+export function readStamp(outDir: string): BuildStamp | null {
+  try {
+    const stamp = JSON.parse(readFileSync(path.join(path.resolve(ROOT, outDir), STAMP_FILE), 'utf8'));
+    return stamp && typeof stamp.host === 'string' && typeof stamp.inputs === 'string' ? (stamp as BuildStamp) : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Why the build in outDir cannot be used for the host, or null when it can. */
+export function staleReason(outDir: string, host: string, inputs: string = inputsHash()): string | null {
+  const dir = path.resolve(ROOT, outDir);
+  const stamp = readStamp(dir);
+  if (!stamp || !existsSync(path.join(dir, 'index.html'))) return 'no build yet';
+  if (stamp.host !== host) return `built for ${stamp.host}`;
+  if (stamp.inputs !== inputs) return 'sources changed';
+  if (JSON.stringify(stamp.env ?? {}) !== JSON.stringify(publicEnv(host))) return 'EXPO_PUBLIC_ settings changed';
+  return null;
+}
+
+function isAlive(pid: number): boolean {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch (e) {
+    return (e as NodeJS.ErrnoException).code === 'EPERM';
+  }
+}
+
+// Two runs building the same folder at once would overwrite each other's files: the second waits.
+async function withLock<T>(lockDir: string, log: (line: string) => void, work: () => Promise<T>): Promise<T> {
+  const owner = path.join(lockDir, 'pid');
+  let told = false;
+  for (;;) {
+    try {
+      mkdirSync(lockDir);
+      writeFileSync(owner, String(process.pid));
+      break;
+    } catch (e) {
+      if ((e as NodeJS.ErrnoException).code !== 'EEXIST') throw e;
+      const pid = Number(existsSync(owner) ? readFileSync(owner, 'utf8') : NaN);
+      const age = Date.now() - statSync(lockDir).mtimeMs;
+      if ((Number.isInteger(pid) && !isAlive(pid)) || (!Number.isInteger(pid) && age > 10_000)) {
+        rmSync(lockDir, { recursive: true, force: true });
+        continue;
+      }
+      if (!told) log(`web build: waiting for another build of the same folder (pid ${pid})`);
+      told = true;
+      await new Promise((r) => setTimeout(r, 500));
+    }
+  }
+  try {
+    return await work();
+  } finally {
+    rmSync(lockDir, { recursive: true, force: true });
+  }
+}
+
+function run(command: string, args: string[], env: NodeJS.ProcessEnv): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, { cwd: ROOT, env, stdio: 'inherit' });
+    child.on('error', reject);
+    child.on('exit', (code, signal) =>
+      code === 0 ? resolve() : reject(new Error(`${command} ${args.join(' ')} ended with ${signal ?? `code ${code}`}`)),
+    );
+  });
+}
+
+/**
+ * Makes sure outDir holds a web build for the host, running `expo export` when it does not.
+ * Each output folder keeps its own Metro cache: Metro's cache does not know the EXPO_PUBLIC_
+ * values it inlined, so a build for another host clears that cache first.
+ */
+export async function ensureWebBuild({ host, outDir, log = console.log }: WebBuildOptions): Promise<WebBuild> {
+  const dir = path.resolve(ROOT, outDir);
+  const name = path.relative(ROOT, dir) || dir;
+  const cacheDir = path.join(ROOT, 'node_modules', '.cache', 'web-build', path.basename(dir));
+  mkdirSync(cacheDir, { recursive: true });
+
+  return withLock(`${cacheDir}.lock`, log, async () => {
+    const inputs = inputsHash();
+    const reason = staleReason(dir, host, inputs);
+    if (reason === null) {
+      log(`web build: ${name} is up to date for ${host}`);
+      return { outDir: dir, host, built: false };
+    }
+    const previous = readStamp(dir);
+    const env = publicEnv(host);
+    const clear = !previous || JSON.stringify(previous.env ?? {}) !== JSON.stringify(env);
+    log(`web build: building ${name} for ${host} (${reason}${clear ? '; clearing the bundler cache' : ''})`);
+    const started = Date.now();
+    const args = ['expo', 'export', '--platform', 'web', '--output-dir', dir];
+    if (clear) args.push('--clear');
+    await run('npx', args, { ...process.env, ...env, TMPDIR: cacheDir, CI: '1' });
+    const stamp: BuildStamp = { host, inputs, env, builtAt: new Date().toISOString() };
+    writeFileSync(path.join(dir, STAMP_FILE), `${JSON.stringify(stamp, null, 2)}\n`);
+    log(`web build: ${name} built for ${host} in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+    return { outDir: dir, host, built: true };
+  });
+}
+
+// `npm run build:web`: the build that `npm start` serves on the default port.
+if (require.main === module) {
+  const host = (process.env.EXPO_PUBLIC_QUORVEL_HOST || DEFAULT_HOST).replace(/\/+$/, '');
+  ensureWebBuild({ host, outDir: 'dist' }).catch((e) => {
+    console.error(e instanceof Error ? e.message : e);
+    process.exit(1);
+  });
+}

@@ -1,0 +1,161 @@
+import path from 'node:path';
+
+import { Hono } from 'hono';
+
+import { deviceStore } from './db/devices';
+import { memberStore } from './db/members';
+import { messageStore } from './db/messages';
+import type { Database } from './db/open';
+import { type Env, type RequestBody, type ServiceContext } from './http/env';
+import { type FaultMode, Faults } from './http/faults';
+import { type RecordedRequest, Recorder } from './http/recorder';
+import { staticFile } from './http/static';
+import { PushGateway } from './push/gateway';
+import { adminRoutes } from './routes/admin';
+import { articleRoutes } from './routes/articles';
+import { deviceRoutes } from './routes/devices';
+import { eventRoutes } from './routes/events';
+import { localsRoutes } from './routes/locals';
+import { messageRoutes } from './routes/messages';
+import { pageRoutes } from './routes/pages';
+import { pushRoutes } from './routes/push';
+import { sessionRoutes } from './routes/sessions';
+import { userRoutes } from './routes/users';
+import { DEFAULT_DEMO_PASSWORD } from './seed';
+
+export interface ServiceOptions {
+  db: Database;
+  adminKey: string;
+  /** The web build to serve at `/` (none in the in-process tests). */
+  webRoot?: string;
+  demoPassword?: string;
+}
+
+export interface Service {
+  app: Hono<Env>;
+  requests: readonly RecordedRequest[];
+  clearRequests(): void;
+  setFault(match: string | RegExp, mode: FaultMode | null, method?: string): void;
+  clearFaults(): void;
+  push: PushGateway;
+  context: ServiceContext;
+}
+
+const MAX_BODY = 1_000_000;
+
+/** The policy of the web app: its own script only; pictures and framed pages from the web. */
+export const APP_CSP = [
+  "default-src 'self'",
+  "script-src 'self'",
+  // React Native Web writes its styles into style elements at run time.
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' data: blob: https: http:",
+  "font-src 'self' data:",
+  "connect-src 'self'",
+  'frame-src https: http:',
+  "object-src 'none'",
+  "base-uri 'none'",
+  "form-action 'self'",
+  "frame-ancestors 'self'",
+].join('; ');
+
+/** The stand-in service: its routes over the database, the recorder and the test switches. */
+export function createService(options: ServiceOptions): Service {
+  const { db } = options;
+  const ctx: ServiceContext = {
+    db,
+    members: memberStore(db),
+    devices: deviceStore(db),
+    messages: messageStore(db),
+    push: new PushGateway(db),
+    adminKey: options.adminKey,
+    faults: new Faults(),
+    recorder: new Recorder(),
+    webRoot: options.webRoot,
+    mediaRoot: path.join(__dirname, 'media'),
+  };
+  const app = new Hono<Env>();
+
+  app.use('*', async (c, next) => {
+    await next();
+    c.header('Referrer-Policy', 'no-referrer');
+    c.header('X-Content-Type-Options', 'nosniff');
+    if (!c.res.headers.has('Content-Security-Policy')) c.header('Content-Security-Policy', APP_CSP);
+    if (c.req.path.startsWith('/api/') || c.req.path.startsWith('/admin/') || c.req.path.startsWith('/push/')) {
+      c.header('Cache-Control', 'no-store');
+    }
+  });
+
+  // The body is read once here, so that routes, the recorder and the token check share it.
+  app.use('*', async (c, next) => {
+    if (c.req.method !== 'GET' && c.req.method !== 'HEAD') {
+      const text = await c.req.text();
+      if (text.length > MAX_BODY) return c.json({ success: false }, 413);
+      const body: RequestBody = { text };
+      try {
+        body.json = text ? JSON.parse(text) : undefined;
+      } catch {
+        body.json = undefined;
+      }
+      c.set('body', body);
+    }
+    const p = c.req.path;
+    if (!p.startsWith('/admin/') && !p.startsWith('/media/') && !p.startsWith('/_expo/') && !p.startsWith('/assets/')) {
+      ctx.recorder.record({
+        method: c.req.method,
+        path: p,
+        query: c.req.query(),
+        headers: { accesstoken: c.req.header('accesstoken'), 'content-type': c.req.header('content-type') },
+        body: c.get('body')?.json,
+      });
+    }
+    const fault = p.startsWith('/admin/') ? null : ctx.faults.find(c.req.method, p);
+    if (fault === 'false') return c.json({ success: false });
+    if (fault === 'html') return c.html('<html><body><h1>Bad Gateway</h1></body></html>');
+    if (fault === '500') return c.json({ success: false, error: 'internal error' }, 500);
+    await next();
+  });
+
+  localsRoutes(app, ctx);
+  sessionRoutes(app, ctx);
+  deviceRoutes(app, ctx);
+  messageRoutes(app, ctx);
+  eventRoutes(app, ctx);
+  articleRoutes(app, ctx);
+  userRoutes(app, ctx);
+  pageRoutes(app, ctx);
+  pushRoutes(app, ctx);
+  adminRoutes(app, ctx, options.demoPassword ?? DEFAULT_DEMO_PASSWORD);
+
+  app.all('/api/*', (c) => c.json({ success: false, error: 'not found' }, 404));
+  app.all('/admin/*', (c) => c.json({ success: false, error: 'not found' }, 404));
+
+  app.get('/media/*', async (c) => {
+    const file = await staticFile(ctx.mediaRoot, c.req.path.slice('/media/'.length));
+    if (!file) return c.json({ success: false }, 404);
+    c.header('Cache-Control', 'public, max-age=86400');
+    return c.body(new Uint8Array(file.body), 200, { 'Content-Type': file.type });
+  });
+
+  app.get('*', async (c) => {
+    if (!ctx.webRoot) return c.text('The web build is not served by this service.', 404);
+    const wanted = c.req.path === '/' ? 'index.html' : c.req.path.slice(1);
+    let file = await staticFile(ctx.webRoot, wanted);
+    // Scene paths of the single-page app fall back to its page; missing files stay missing.
+    if (!file && !path.extname(c.req.path)) file = await staticFile(ctx.webRoot, 'index.html');
+    if (!file) return c.text('Not found', 404);
+    const hashed = c.req.path.startsWith('/_expo/static/');
+    c.header('Cache-Control', hashed ? 'public, max-age=31536000, immutable' : 'no-cache');
+    return c.body(new Uint8Array(file.body), 200, { 'Content-Type': file.type });
+  });
+
+  return {
+    app,
+    requests: ctx.recorder.requests,
+    clearRequests: () => ctx.recorder.clear(),
+    setFault: (match, mode, method) => ctx.faults.set(match, mode, method),
+    clearFaults: () => ctx.faults.clear(),
+    push: ctx.push,
+    context: ctx,
+  };
+}

@@ -1,0 +1,65 @@
+import type { Context } from 'hono';
+
+import type { DeviceStore } from '../db/devices';
+import type { MemberStore } from '../db/members';
+import type { MessageStore } from '../db/messages';
+import type { Database } from '../db/open';
+import type { PushGateway } from '../push/gateway';
+import type { Faults } from './faults';
+import type { Recorder } from './recorder';
+
+/** A request body as read once by the body middleware. */
+export interface RequestBody {
+  text: string;
+  /** The parsed JSON, when the text is JSON. */
+  json?: unknown;
+}
+
+export type Env = { Variables: { body?: RequestBody } };
+export type Ctx = Context<Env>;
+
+/** What every routes module is handed. */
+export interface ServiceContext {
+  db: Database;
+  members: MemberStore;
+  devices: DeviceStore;
+  messages: MessageStore;
+  push: PushGateway;
+  adminKey: string;
+  faults: Faults;
+  recorder: Recorder;
+  webRoot?: string;
+  mediaRoot: string;
+}
+
+/** The JSON body as a record, or null when it is not a JSON object. */
+export function jsonRecord(c: Ctx): Record<string, unknown> | null {
+  const json = c.get('body')?.json;
+  return json !== null && typeof json === 'object' && !Array.isArray(json) ? (json as Record<string, unknown>) : null;
+}
+
+/** `{success: false}` with a status (200 unless told). */
+export function refuse(c: Ctx, status: 200 | 400 | 401 | 403 | 404 | 409 | 413 | 422 | 500 = 200, extra: Record<string, unknown> = {}) {
+  return c.json({ success: false, ...extra }, status);
+}
+
+/** A whole-number id from a path, query or body value ("12" or 12); null otherwise. */
+export function idOf(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isSafeInteger(value) && value > 0 ? value : null;
+  if (typeof value === 'string' && /^[0-9]{1,15}$/.test(value)) {
+    const n = Number(value);
+    return n > 0 ? n : null;
+  }
+  return null;
+}
+
+/** Whether a value sent by the app names the id (as a number or its decimal text). */
+export function sameId(value: unknown, id: number): boolean {
+  return idOf(value) === id;
+}
+
+/** A short text field from a body: strings as they are, numbers as their text, else ''. */
+export function textOf(value: unknown, max = 500): string {
+  const text = typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+  return text.slice(0, max);
+}

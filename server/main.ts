@@ -1,0 +1,81 @@
+import { randomBytes } from 'node:crypto';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+
+import { serve } from '@hono/node-server';
+
+import { createService, type Service } from './app';
+import { openDatabase } from './db/open';
+import { DEFAULT_DEMO_PASSWORD, isSeeded, seed } from './seed';
+
+export const DEFAULT_DB = path.join(__dirname, 'data', 'quorvel.sqlite');
+
+export interface ServerOptions {
+  /** 0 picks a free port. */
+  port: number;
+  dbFile: string;
+  webRoot?: string;
+  /** Listen address; loopback unless told, since the demo service is not for the open network. */
+  hostname?: string;
+}
+
+export interface RunningServer {
+  url: string;
+  port: number;
+  service: Service;
+  adminKey: string;
+  close(): Promise<void>;
+}
+
+export function demoPassword(): string {
+  return process.env.QUORVEL_DEMO_PASSWORD || DEFAULT_DEMO_PASSWORD;
+}
+
+export function adminKeyFile(dbFile: string): string {
+  return `${dbFile}.admin-key`;
+}
+
+/** The admin key beside the database: made on first start, readable by its owner only. */
+export function ensureAdminKey(dbFile: string): string {
+  const file = adminKeyFile(dbFile);
+  if (existsSync(file)) {
+    const key = readFileSync(file, 'utf8').trim();
+    if (key.length >= 32) return key;
+  }
+  const key = randomBytes(32).toString('hex');
+  writeFileSync(file, `${key}\n`, { mode: 0o600 });
+  return key;
+}
+
+/** Opens (and seeds on first start) the database and serves the service over HTTP. */
+export async function startServer(options: ServerOptions): Promise<RunningServer> {
+  mkdirSync(path.dirname(path.resolve(options.dbFile)), { recursive: true });
+  const db = openDatabase(options.dbFile);
+  if (!isSeeded(db)) seed(db, { demoPassword: demoPassword() });
+  const adminKey = ensureAdminKey(options.dbFile);
+  const service = createService({ db, adminKey, webRoot: options.webRoot, demoPassword: demoPassword() });
+  const hostname = options.hostname ?? '127.0.0.1';
+  return new Promise((resolve, reject) => {
+    const server = serve({ fetch: service.app.fetch, port: options.port, hostname }, (info: AddressInfo) => {
+      const url = `http://localhost:${info.port}`;
+      resolve({
+        url,
+        port: info.port,
+        service,
+        adminKey,
+        close: () =>
+          new Promise<void>((done) => {
+            service.push.closeAll();
+            server.close(() => {
+              db.close();
+              done();
+            });
+            // Open event streams would hold the server open.
+            (server as unknown as { closeAllConnections?: () => void }).closeAllConnections?.();
+          }),
+      });
+    });
+    server.on('error', reject);
+  });
+}

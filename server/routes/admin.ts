@@ -1,0 +1,83 @@
+import type { Hono } from 'hono';
+
+import { FAULT_MODES, type FaultMode } from '../http/faults';
+import { type Ctx, type Env, type ServiceContext, jsonRecord, textOf } from '../http/env';
+import { sameSecret } from '../security/secrets';
+import { seedInbox } from '../seed';
+import { reseed } from '../seed/reset';
+
+/** What `/admin/notify` did: one entry per phone of the member. */
+export interface NotifyResult {
+  devices: number;
+  delivered: number;
+}
+
+/**
+ * The union office's side, for the demo and the tests: send a message to a member, and the
+ * test switches. Every request needs the admin key in `X-Admin-Key`.
+ */
+export function adminRoutes(app: Hono<Env>, ctx: ServiceContext, demoPassword: string): void {
+  app.use('/admin/*', async (c, next) => {
+    const key = c.req.header('x-admin-key') ?? '';
+    if (!key || !sameSecret(key, ctx.adminKey)) return c.json({ success: false }, 403);
+    await next();
+  });
+
+  app.post('/admin/notify', (c) => {
+    const body = jsonRecord(c);
+    const email = textOf(body?.email, 254).trim();
+    const text = textOf(body?.text, 4000).trim();
+    const url = textOf(body?.url, 2000).trim();
+    if (!email || !text) return c.json({ success: false, error: 'email and text are needed' }, 400);
+    const member = ctx.members.byEmail(email);
+    if (!member) return c.json({ success: false, error: `no member has the address ${email}` }, 404);
+    const devices = ctx.devices.withToken(member.id);
+    const local = ctx.members.local(member.local_id);
+    let pushed = 0;
+    ctx.db.transaction(() => {
+      const id = ctx.messages.create({ localId: member.local_id, userId: member.id, text, url });
+      for (const d of devices) ctx.messages.deliver(d.id, id);
+    })();
+    for (const d of devices) {
+      const badge = ctx.messages.unreadCount(d.id);
+      pushed += ctx.push.send(d.device_id!, { badge, title: local?.name ?? 'Fendral', body: text });
+    }
+    return c.json({ success: true, devices: devices.length, delivered: pushed });
+  });
+
+  app.post('/admin/inbox', (c) => {
+    const body = jsonRecord(c);
+    const token = textOf(body?.deviceToken, 4096);
+    const count = typeof body?.count === 'number' ? Math.min(Math.max(0, Math.floor(body.count)), 100_000) : 0;
+    if (!token) return c.json({ success: false }, 400);
+    return c.json({ success: true, added: seedInbox(ctx.db, token, count) });
+  });
+
+  app.post('/admin/faults', (c: Ctx) => {
+    const body = jsonRecord(c);
+    const path = textOf(body?.path, 500);
+    const mode = body?.mode === null ? null : (textOf(body?.mode, 10) as FaultMode);
+    if (!path || (mode !== null && !FAULT_MODES.includes(mode))) return c.json({ success: false }, 400);
+    const method = textOf(body?.method, 10) || undefined;
+    ctx.faults.set(body?.regex === true ? new RegExp(path) : path, mode, method);
+    return c.json({ success: true });
+  });
+  app.delete('/admin/faults', (c) => {
+    ctx.faults.clear();
+    return c.json({ success: true });
+  });
+
+  app.get('/admin/requests', (c) => c.json({ success: true, requests: ctx.recorder.requests }));
+  app.post('/admin/reset-requests', (c) => {
+    ctx.recorder.clear();
+    return c.json({ success: true });
+  });
+
+  app.post('/admin/reset', (c) => {
+    ctx.push.closeAll();
+    reseed(ctx.db, { demoPassword });
+    ctx.faults.clear();
+    ctx.recorder.clear();
+    return c.json({ success: true });
+  });
+}

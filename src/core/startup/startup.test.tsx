@@ -1,0 +1,106 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import App from '../../App';
+import { fakePush } from '../../platform/push.fake';
+import { alertTexts, freshPhone, settleApp, startApp } from '../../test/app';
+import { useTestService } from '../../test/service';
+import { log } from '../log';
+import { APP_ID } from '../buildIdentity';
+
+const service = useTestService();
+
+beforeEach(async () => {
+  await freshPhone();
+  service.current.clearRequests();
+  service.current.clearFaults();
+  log.clear();
+});
+afterEach(() => jest.useRealTimers());
+
+const paths = () => service.current.requests.map((r) => r.path);
+const configPath = (id: string) => `/api/v2/nationals/${APP_ID}/locals/${id}/configuration`;
+
+async function firstLocalId(): Promise<string> {
+  const res = await service.current.app.request(`http://localhost:8080/api/v2/nationals/${APP_ID}/locals`);
+  const body = (await res.json()) as { locals: { id: number }[] };
+  return String(body.locals[0].id);
+}
+
+test('a cold start shows the splash for three seconds, asks about notifications, then signs in', async () => {
+  jest.useFakeTimers();
+  let asked = false;
+  fakePush.permission = false; // a refusal changes nothing
+  const ask = jest.spyOn(require('../../platform/push.fake').push, 'requestPermission').mockImplementation(async () => {
+    asked = true;
+    return false;
+  });
+  render(<App />);
+  expect(screen.getByTestId('splash')).toBeTruthy();
+  await act(() => jest.advanceTimersByTimeAsync(2900));
+  expect(screen.getByTestId('splash')).toBeTruthy();
+  expect(asked).toBe(false);
+  expect(paths()).toEqual([]); // nothing starts before the splash is over
+  await act(() => jest.advanceTimersByTimeAsync(200));
+  await settleApp();
+  expect(asked).toBe(true);
+  expect(screen.queryByTestId('splash')).toBeNull();
+  expect(await screen.findByTestId('scene-login')).toBeTruthy();
+  expect(log.lines().map((l) => l.text)).toContain('Done some tasks for about 3 seconds');
+  expect(await AsyncStorage.getItem('defaultLocalId')).toBe(await firstLocalId());
+  const settings = JSON.parse((await AsyncStorage.getItem('appConfigSetting')) ?? 'null');
+  expect(Array.isArray(settings) && settings.length > 0).toBe(true);
+  expect(settings[0]).toEqual(expect.objectContaining({ module_name: expect.any(String), enabled: expect.any(Boolean) }));
+  ask.mockRestore();
+});
+
+test('a stored local is kept, and a stored token opens the dashboard', async () => {
+  await freshPhone({ defaultLocalId: '999999', accessToken: 'x', userData: '{"data":{}}' });
+  await startApp();
+  await settleApp();
+  expect(paths()).not.toContain(`/api/v2/nationals/${APP_ID}/locals`);
+  expect(paths()).toContain(configPath('999999'));
+  expect(await AsyncStorage.getItem('defaultLocalId')).toBe('999999');
+  expect(screen.getByTestId('scene-dashboard')).toBeTruthy();
+});
+
+test('an empty stored token opens the sign-in scene', async () => {
+  await freshPhone({ accessToken: '' });
+  await startApp();
+  expect(await screen.findByTestId('scene-login')).toBeTruthy();
+});
+
+describe.each([
+  ['success false', 'false'],
+  ['a body that is not JSON', 'html'],
+])('a locals answer with %s', (_label, mode) => {
+  test('alerts, stores no local and still asks for a configuration', async () => {
+    service.current.setFault(`/api/v2/nationals/${APP_ID}/locals`, mode as 'false' | 'html');
+    await startApp();
+    await settleApp();
+    expect(alertTexts()).toContain('something went wrong');
+    expect(await AsyncStorage.getItem('defaultLocalId')).toBeNull();
+    expect(paths()).toContain(configPath('null'));
+  });
+});
+
+test('a refused configuration keeps the stored one and alerts', async () => {
+  const id = await firstLocalId();
+  await freshPhone({ defaultLocalId: id, appConfigSetting: '[{"module_name":"news","enabled":true,"module_weight":1}]' });
+  service.current.setFault(configPath(id), 'false');
+  await startApp();
+  await settleApp();
+  expect(alertTexts()).toEqual(['something went wrong']);
+  expect(await AsyncStorage.getItem('appConfigSetting')).toBe('[{"module_name":"news","enabled":true,"module_weight":1}]');
+});
+
+test('a failed configuration request is only logged', async () => {
+  const id = await firstLocalId();
+  await freshPhone({ defaultLocalId: id });
+  service.current.setFault(configPath(id), 'html');
+  await startApp();
+  await settleApp();
+  expect(alertTexts()).toEqual([]);
+  expect(log.lines().some((l) => l.text.startsWith('getAppConfiguration:'))).toBe(true);
+});

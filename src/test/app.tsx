@@ -1,0 +1,64 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render } from '@testing-library/react-native';
+import React from 'react';
+
+import App from '../App';
+import { AppConfig } from '../core/config';
+import { stopPush } from '../core/push/notifications';
+import { clearAlerts, pendingAlerts } from '../ui/alert';
+import { fakePush } from '../platform/push.fake';
+import { clearSecrets } from '../platform/secureStore.fake';
+import type { Service } from '../../server/app';
+import { DEMO_PASSWORD } from './service';
+
+/** Forgets everything a previous test left on the "phone". */
+export async function freshPhone(store: Record<string, string> = {}): Promise<void> {
+  await AsyncStorage.clear();
+  clearSecrets();
+  clearAlerts();
+  fakePush.reset();
+  stopPush();
+  const entries = Object.entries(store);
+  if (entries.length) await AsyncStorage.multiSet(entries);
+}
+
+/** Renders the whole app and lets the splash pass (fake timers stay on). */
+export async function startApp() {
+  jest.useFakeTimers();
+  const screen = render(<App />);
+  await act(() => jest.advanceTimersByTimeAsync(3000));
+  await act(() => jest.advanceTimersByTimeAsync(50));
+  return screen;
+}
+
+/** Lets pending requests and timers run. */
+export async function settleApp(ms = 50): Promise<void> {
+  await act(() => jest.advanceTimersByTimeAsync(ms));
+}
+
+export function alertTexts(): string[] {
+  return pendingAlerts().map((a) => a.text);
+}
+
+/** Signs a demo member in on the service directly and returns the answer, as the app stores it. */
+export async function signInAnswer(service: Service, email = 'member@fendral.example'): Promise<Record<string, unknown>> {
+  const res = await service.app.request(`${AppConfig.baseUrl}/user_sessions`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email, password: DEMO_PASSWORD, device_type: 'Android' }),
+  });
+  return (await res.json()) as Record<string, unknown>;
+}
+
+/** The store of a phone on which that member is signed in. */
+export async function signedInStore(service: Service, email?: string, extra: Record<string, string> = {}) {
+  const answer = await signInAnswer(service, email);
+  const data = answer.data as { token: string; local: { id: number }; bargaining_unit?: { id: number } };
+  return {
+    accessToken: data.token,
+    userData: JSON.stringify(answer),
+    defaultLocalId: String(data.local.id),
+    ...(data.bargaining_unit ? { defaultBargainingUnitId: String(data.bargaining_unit.id) } : {}),
+    ...extra,
+  };
+}
