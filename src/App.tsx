@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { AppRoot } from './core/startup/AppRoot';
 import { StartScreen } from './core/startup/StartScreen';
@@ -10,7 +10,7 @@ import { NotificationBanner } from './ui/NotificationBanner';
 
 export default function App() {
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <View style={styles.root}>
         <StartScreen>
           <AppRoot screens={scenes} />

@@ -3,6 +3,7 @@
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('../platform/push', () => require('../platform/push.fake'));
 jest.mock('../platform/secureStore', () => require('../platform/secureStore.fake'));
 jest.mock('../platform/deviceInfo', () => require('../platform/deviceInfo.fake'));

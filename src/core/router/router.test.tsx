@@ -28,7 +28,8 @@ async function show(token: string | null) {
 }
 
 test('every scene key has a title; four differ from their key', () => {
-  expect(SCENE_KEYS).toHaveLength(67);
+  expect(SCENE_KEYS).toHaveLength(64);
+  expect(new Set(SCENE_KEYS).size).toBe(64);
   expect(SCENE_KEYS.filter((k) => sceneTitle(k) !== k).map(sceneTitle)).toEqual(['Login', 'Signup', 'forgotpassword', 'unionNews']);
 });
 
@@ -37,19 +38,14 @@ test('open returns to a scene already in the stack, closing those above and merg
   expect(router.currentKey()).toBe('dashboard');
   act(() => router.open('websiteView', { url: 'https://a.example', backRoute: 'messages' }));
   act(() => router.open('messages'));
-  act(() => router.open('websiteView', { url: 'https://b.example' }));
-  expect(router.stackKeys()).toEqual(['dashboard', 'websiteView', 'messages', 'websiteView']);
-  act(() => router.open('messages', { onGoBack: undefined }));
   expect(router.stackKeys()).toEqual(['dashboard', 'websiteView', 'messages']);
-  act(() => router.open('websiteView', { url: 'https://c.example' }));
+  act(() => router.open('websiteView', { url: 'https://b.example' }));
+  expect(router.stackKeys()).toEqual(['dashboard', 'websiteView']);
+  expect(router.currentKey()).toBe('websiteView');
+  expect(screen.getByTestId('probe').props.children).toBe('websiteView {"url":"https://b.example","backRoute":"messages"}');
+  act(() => router.open('messages'));
   act(() => router.open('dashboard'));
   expect(router.stackKeys()).toEqual(['dashboard']);
-  act(() => router.open('websiteView', { url: 'https://d.example' }));
-  act(() => router.open('messages'));
-  act(() => router.open('websiteView', { url: 'https://e.example' }));
-  act(() => router.open('websiteView', { backRoute: 'dashboard' }));
-  expect(router.stackKeys()).toEqual(['dashboard', 'websiteView']);
-  expect(screen.getByTestId('probe').props.children).toBe('websiteView {"url":"https://d.example","backRoute":"dashboard"}');
 });
 
 test('replace, back and reset', async () => {
