@@ -9,7 +9,7 @@ export const TEST_ADMIN_KEY = 'test-admin-key';
  * The stand-in service on a fresh in-memory database, answering the app's `fetch` in-process
  * for the tests of one file.
  */
-export function useTestService(): { current: Service } {
+export function withTestService(): { current: Service } {
   const holder = {} as { current: Service };
   const realFetch = global.fetch;
   beforeAll(() => {

@@ -5,11 +5,11 @@ import React from 'react';
 import App from '../../App';
 import { fakePush } from '../../platform/push.fake';
 import { alertTexts, freshPhone, settleApp, startApp } from '../../test/app';
-import { useTestService } from '../../test/service';
+import { withTestService } from '../../test/service';
 import { log } from '../log';
 import { APP_ID } from '../buildIdentity';
 
-const service = useTestService();
+const service = withTestService();
 
 beforeEach(async () => {
   await freshPhone();

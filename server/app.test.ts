@@ -1,0 +1,111 @@
+import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { API, APP, call, freshService } from './test/fresh';
+
+const web = mkdtempSync(path.join(tmpdir(), 'webroot-'));
+mkdirSync(path.join(web, '_expo'), { recursive: true });
+writeFileSync(path.join(web, 'index.html'), '<!doctype html><div id="root"></div>');
+writeFileSync(path.join(web, '_expo', 'app.js'), 'console.log(1)');
+writeFileSync(path.join(path.dirname(web), 'secret.txt'), 'secret');
+
+const service = freshService(web);
+
+describe('headers and unknown paths', () => {
+  test('the web build and the API carry the security headers; the API is never cached', async () => {
+    const page = await call(service, '/');
+    expect(page.status).toBe(200);
+    expect(page.headers.get('content-security-policy')).toContain("script-src 'self'");
+    expect(page.headers.get('referrer-policy')).toBe('no-referrer');
+    expect(page.headers.get('x-content-type-options')).toBe('nosniff');
+    const api = await call(service, `${API}/nationals/${APP}/locals`);
+    expect(api.headers.get('cache-control')).toBe('no-store');
+    expect(api.headers.get('referrer-policy')).toBe('no-referrer');
+  });
+
+  test('an unknown API path answers 404 with success false', async () => {
+    const res = await call(service, `${API}/no/such/thing`);
+    expect(res).toMatchObject({ status: 404, body: { success: false } });
+  });
+
+  test.each([
+    ['/messages', 'index.html'],
+    ['/_expo/app.js', 'console.log(1)'],
+  ])('%s is served from the build', async (p, expected) => {
+    const res = await call(service, p);
+    expect(res.status).toBe(200);
+    expect(String(res.body)).toContain(expected === 'index.html' ? 'id="root"' : expected);
+  });
+
+  test.each(['/../secret.txt', '/%2e%2e/secret.txt', '/_expo/%2e%2e%2f%2e%2e%2fsecret.txt', '/missing.js'])(
+    '%s finds nothing outside the build',
+    async (p) => {
+      const res = await call(service, p);
+      expect(res.status).toBe(404);
+      expect(String(res.body)).not.toContain('secret');
+    },
+  );
+});
+
+describe('test switches and the recorder', () => {
+  afterEach(() => service.clearFaults());
+  const locals = `${API}/nationals/${APP}/locals`;
+
+  test.each([
+    ['false', 200, { success: false }],
+    ['500', 500, { success: false }],
+  ] as const)('mode %s', async (mode, status, body) => {
+    service.setFault('/api/v2/nationals', mode);
+    expect(await call(service, locals)).toMatchObject({ status, body });
+  });
+
+  test('mode html answers a body that is not JSON, and clearing restores the route', async () => {
+    service.setFault(/\/locals$/, 'html', 'GET');
+    const res = await call(service, locals);
+    expect(typeof res.body).toBe('string');
+    service.setFault(/\/locals$/, null, 'GET');
+    expect((await call(service, locals)).body.success).toBe(true);
+  });
+
+  test('requests are recorded with their header, query and body; passwords are masked', async () => {
+    service.clearRequests();
+    await call(service, `${API}/user_sessions?x=1`, { json: { email: 'a@b.example', password: 'hunter22' }, headers: { accessToken: '' } });
+    expect(service.requests).toEqual([
+      expect.objectContaining({
+        method: 'POST',
+        path: '/api/v2/user_sessions',
+        query: { x: '1' },
+        headers: expect.objectContaining({ accesstoken: '', 'content-type': 'application/json' }),
+        body: { email: 'a@b.example', password: '[masked]' },
+      }),
+    ]);
+    expect(JSON.stringify(service.requests)).not.toContain('hunter22');
+  });
+});
+
+describe('locals and configuration', () => {
+  test('the national lists its locals, Fendral first, with its description and links', async () => {
+    const { body } = await call(service, `${API}/nationals/${APP}/locals`);
+    expect(body.success).toBe(true);
+    expect(body.locals.length).toBeGreaterThan(2);
+    expect(body.locals[0]).toMatchObject({ id: 12, name: 'Fendral', abbreviation: 'FND 1142', founded: '1962' });
+    expect(body.locals[0].facebook).toMatch(/^https:/);
+  });
+
+  test('a local configuration has every module, some disabled, some without description, two with equal weight', async () => {
+    const { body } = await call(service, `${API}/nationals/${APP}/locals/12/configuration`);
+    const settings = body.settings as { module_name: string; enabled: boolean; module_description: string; module_weight: number }[];
+    expect(settings.some((s) => !s.enabled)).toBe(true);
+    expect(settings.some((s) => s.enabled && s.module_description === '')).toBe(true);
+    const weights = settings.map((s) => s.module_weight);
+    expect(new Set(weights).size).toBeLessThan(weights.length);
+  });
+
+  test.each([`${API}/nationals/${APP}/locals/999/configuration`, `${API}/nationals/${APP}/locals/null/configuration`, `${API}/nationals/ffff/locals`])(
+    '%s answers success false',
+    async (url) => {
+      expect((await call(service, url)).body.success).toBe(false);
+    },
+  );
+});

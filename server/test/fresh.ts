@@ -1,0 +1,46 @@
+import { createService, type Service } from '../app';
+import { openDatabase } from '../db/open';
+import { seed } from '../seed';
+
+export const PASSWORD = 'fendral-demo';
+export const ADMIN_KEY = 'admin-key-for-tests-0123456789abcdef';
+export const APP = '7c1e4b9a2d3f4e5a8b6c0d1e2f3a4b5c';
+export const API = 'http://localhost:8080/api/v2';
+
+/** A service on a fresh seeded in-memory database. */
+export function freshService(webRoot?: string): Service {
+  const db = openDatabase(':memory:');
+  seed(db, { demoPassword: PASSWORD });
+  return createService({ db, adminKey: ADMIN_KEY, webRoot });
+}
+
+export interface Answer {
+  status: number;
+  body: any;
+  headers: Headers;
+}
+
+/** Sends a request and reads its JSON (or text) answer. */
+export async function call(service: Service, url: string, init: RequestInit & { json?: unknown } = {}): Promise<Answer> {
+  const { json, ...rest } = init;
+  const full = url.startsWith('http') ? url : `http://localhost:8080${url}`;
+  const res = await service.app.request(full, {
+    ...rest,
+    ...(json !== undefined ? { method: rest.method ?? 'POST', body: JSON.stringify(json) } : {}),
+    headers: { 'Content-Type': 'application/json', ...(rest.headers as Record<string, string>) },
+  });
+  const text = await res.text();
+  let body: unknown = text;
+  try {
+    body = JSON.parse(text);
+  } catch {
+    // not JSON: the text stays
+  }
+  return { status: res.status, body, headers: res.headers };
+}
+
+/** Signs a demo member in and returns the member's id and token. */
+export async function signIn(service: Service, email = 'member@fendral.example') {
+  const { body } = await call(service, `${API}/user_sessions`, { json: { email, password: PASSWORD } });
+  return { id: body.data.user.id as number, token: body.data.user.single_access_token as string, data: body.data };
+}
