@@ -62,3 +62,22 @@ export async function signedInStore(service: Service, email?: string, extra: Rec
     ...extra,
   };
 }
+
+const realTimers: typeof import('timers') = jest.requireActual('timers');
+
+/** Waits in real time, for work that no fake timer drives (the service's password hashing). */
+export function realSleep(ms: number): Promise<void> {
+  return new Promise((resolve) => realTimers.setTimeout(resolve, ms));
+}
+
+/** Lets real time and the fake timers run until the check holds; fails after about five seconds. */
+export async function settleUntil(check: () => boolean | Promise<boolean>, what = 'the expected state'): Promise<void> {
+  for (let i = 0; i < 250; i++) {
+    if (await check()) return;
+    await act(async () => {
+      await realSleep(10);
+      await jest.advanceTimersByTimeAsync(20);
+    });
+  }
+  throw new Error(`timed out waiting for ${what}`);
+}
