@@ -1,0 +1,115 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act } from '@testing-library/react-native';
+
+import { fakePush, push } from '../../platform/push.fake';
+import { freshPhone, settleApp, signedInStore, startApp } from '../../test/app';
+import { withTestService } from '../../test/service';
+import { log } from '../log';
+import { setUpIosPush, stopPush } from './notifications';
+
+const service = withTestService();
+
+beforeEach(async () => {
+  await freshPhone();
+  service.current.clearRequests();
+  log.clear();
+});
+afterEach(() => jest.useRealTimers());
+
+const stored = (key: string) => AsyncStorage.getItem(key);
+
+test('start-up makes the channel, keeps the reported token and follows the badge of each notification', async () => {
+  await startApp();
+  await settleApp();
+  expect(fakePush.channels).toEqual(['1234:My channel']);
+
+  await act(async () => fakePush.reportToken('token-from-the-push-service'));
+  await settleApp();
+  expect(await stored('deviceToken')).toBe('token-from-the-push-service');
+  expect(JSON.stringify(log.lines())).not.toContain('token-from-the-push-service');
+
+  await act(async () => fakePush.deliver({ badge: 5, title: 'Fendral', body: 'Meeting tonight', foreground: true }));
+  await settleApp();
+  expect(await stored('messageCount')).toBe('5');
+  expect(fakePush.badge).toBe(5);
+  expect(fakePush.shown).toEqual([{ title: 'Fendral', body: 'Meeting tonight', channelId: '1234' }]);
+
+  // A background notification is not shown again; a badge that is no number changes nothing.
+  for (const badge of ['many', undefined, null, 'NaN']) {
+    await act(async () => fakePush.deliver({ badge, title: 'Fendral', body: 'x', foreground: false }));
+  }
+  await act(async () => fakePush.deliver({ badge: '7', title: 'Fendral', body: 'y', foreground: false }));
+  await settleApp();
+  expect(await stored('messageCount')).toBe('7');
+  expect(fakePush.shown).toHaveLength(1);
+});
+
+test('the iOS set-up waits for the token, and logs when none comes', async () => {
+  stopPush();
+  fakePush.nextToken = 'ios-token';
+  await setUpIosPush();
+  expect(await stored('deviceToken')).toBe('ios-token');
+
+  stopPush();
+  await AsyncStorage.clear();
+  const spy = jest.spyOn(push, 'requestToken').mockResolvedValueOnce(null);
+  await setUpIosPush();
+  expect(await stored('deviceToken')).toBeNull();
+  expect(log.lines().some((l) => l.text.includes('No token received'))).toBe(true);
+  spy.mockRestore();
+  stopPush();
+});
+
+describe('a device record made on another phone', () => {
+  async function phoneRestoredFromBackup() {
+    const store = await signedInStore(service.current);
+    const data = JSON.parse(store.userData).data;
+    const reg = await service.current.app.request('http://localhost:8080/api/v2/devices', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ user_id: data.user.id, deviceId: 'old-phone-token', deviceUuid: 'old-phone-uuid', accessToken: data.user.single_access_token }),
+    });
+    const { params } = (await reg.json()) as { params: Record<string, unknown> };
+    await freshPhone({ ...store, deviceToken: 'old-phone-token', currentDevice: JSON.stringify(params) });
+    service.current.clearRequests();
+    return data;
+  }
+
+  test('deletes the old token, gets a new one and moves the record to it', async () => {
+    const data = await phoneRestoredFromBackup();
+    fakePush.token = 'old-phone-token';
+    fakePush.nextToken = 'new-phone-token';
+    await startApp();
+    await settleApp(200);
+    expect(fakePush.deleted).toBe(1);
+    const move = service.current.requests.find((r) => r.method === 'POST' && r.path === '/api/v2/devices');
+    expect(move?.body).toMatchObject({
+      deviceId: 'old-phone-token',
+      newDeviceId: 'new-phone-token',
+      deviceUuid: 'test-phone-uuid',
+      accessToken: data.user.single_access_token,
+    });
+    expect(await stored('deviceToken')).toBe('new-phone-token');
+    expect(JSON.parse((await stored('currentDevice')) ?? '{}')).toMatchObject({ device_id: 'new-phone-token', device_uuid: 'test-phone-uuid' });
+  });
+
+  test('the same phone changes nothing', async () => {
+    await freshPhone({ currentDevice: JSON.stringify({ device_id: 't', device_uuid: 'test-phone-uuid' }), deviceToken: 't' });
+    await startApp();
+    await settleApp();
+    expect(fakePush.deleted).toBe(0);
+    expect(service.current.requests.some((r) => r.path === '/api/v2/devices')).toBe(false);
+  });
+
+  test('a move the service refuses is logged and tried again at the next start', async () => {
+    await phoneRestoredFromBackup();
+    service.current.setFault('/api/v2/devices', '500', 'POST');
+    fakePush.nextToken = 'new-phone-token';
+    await startApp();
+    await settleApp(200);
+    service.current.clearFaults();
+    expect(log.lines().some((l) => l.text.startsWith('Error checking device switch'))).toBe(true);
+    // The record still names the old phone, so the next start moves it.
+    expect(JSON.parse((await stored('currentDevice')) ?? '{}')).toMatchObject({ device_id: 'old-phone-token' });
+  });
+});
