@@ -97,6 +97,8 @@ export async function checkDeviceSwitch(): Promise<void> {
       newApi: true,
       accessToken: session?.token ?? '',
     });
+    // A refused move keeps the old record, so that the next start tries it again.
+    if (answer.success !== true) throw new Error('the service refused to move the device record');
     await storeDevice(answer);
     await LocalStore.set('deviceToken', newToken);
   } catch (e) {
