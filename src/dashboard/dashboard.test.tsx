@@ -3,28 +3,13 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
 import { router } from '../core/router/navigation';
-import { alertTexts, freshPhone, settleApp, signedInStore, startApp } from '../test/app';
+import { alertTexts, settleApp, signedInPhone as signedInPhoneOf, startApp } from '../test/app';
 import { TEST_ADMIN_KEY, withTestService } from '../test/service';
 
 const service = withTestService();
 const PHONE = 'dashboard-phone';
 
-/** A phone on which the member is signed in, registered with the service under PHONE. */
-async function signedInPhone(extra: Record<string, string> = {}) {
-  const store = await signedInStore(service.current, undefined, { deviceToken: PHONE, ...extra });
-  const data = JSON.parse(store.userData).data;
-  await service.current.app.request('http://localhost:8080/api/v2/devices', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ user_id: data.user.id, deviceId: PHONE, accessToken: data.user.single_access_token }),
-  });
-  const config = await service.current.app.request(`http://localhost:8080/api/v2/nationals/${'7c1e4b9a2d3f4e5a8b6c0d1e2f3a4b5c'}/locals/12/configuration`);
-  const { settings } = (await config.json()) as { settings: unknown[] };
-  await freshPhone({ ...store, appConfigSetting: JSON.stringify(settings) });
-  service.current.clearRequests();
-  service.current.clearFaults();
-  return data;
-}
+const signedInPhone = (extra: Record<string, string> = {}) => signedInPhoneOf(service.current, PHONE, extra);
 
 async function unreadOnService(): Promise<number> {
   const data = JSON.parse((await AsyncStorage.getItem('userData')) ?? '{}').data;

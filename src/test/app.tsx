@@ -81,3 +81,23 @@ export async function settleUntil(check: () => boolean | Promise<boolean>, what 
   }
   throw new Error(`timed out waiting for ${what}`);
 }
+
+/**
+ * Puts on the "phone" a signed-in member whose phone the service knows under `deviceToken`,
+ * with the local's configuration stored; returns the sign-in answer's data.
+ */
+export async function signedInPhone(service: Service, deviceToken: string, extra: Record<string, string> = {}, email?: string) {
+  const store = await signedInStore(service, email, { deviceToken, ...extra });
+  const data = JSON.parse(store.userData).data;
+  await service.app.request(`${AppConfig.baseUrl}/devices`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ user_id: data.user.id, deviceId: deviceToken, accessToken: data.user.single_access_token }),
+  });
+  const config = await service.app.request(`${AppConfig.baseUrl}/nationals/${AppConfig.appId}/locals/${data.local.id}/configuration`);
+  const { settings } = (await config.json()) as { settings: unknown[] };
+  await freshPhone({ ...store, appConfigSetting: JSON.stringify(settings) });
+  service.clearRequests();
+  service.clearFaults();
+  return data;
+}
