@@ -6,7 +6,15 @@ import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, statSync, wri
 import path from 'node:path';
 
 export const ROOT = path.resolve(__dirname, '..');
-export const DEFAULT_HOST = 'http://localhost:8080';
+export const DEFAULT_PORT = 8080;
+
+/** The host that `npm start` serves and its build is made for: port `$PORT`, else 8080. */
+export function startHost(env: NodeJS.ProcessEnv = process.env): { host: string; port: number } {
+  const raw = env.PORT?.trim();
+  const port = raw ? Number(raw) : DEFAULT_PORT;
+  if (!Number.isInteger(port) || port < 1 || port > 65535) throw new Error(`PORT must be a port number (1-65535), not "${raw}"`);
+  return { host: `http://localhost:${port}`, port };
+}
 export const STAMP_FILE = '.build-stamp.json';
 
 // What goes into the bundle. Tests are not bundled, so changing one does not call for a build.
@@ -28,6 +36,8 @@ export interface WebBuildOptions {
   outDir: string;
   /** Where progress goes; console.log unless told. */
   log?: (line: string) => void;
+  /** Keep the bundler's own output back unless the build fails (then its tail is shown). */
+  quiet?: boolean;
 }
 
 export interface WebBuild {
@@ -125,13 +135,22 @@ async function withLock<T>(lockDir: string, log: (line: string) => void, work: (
   }
 }
 
-function run(command: string, args: string[], env: NodeJS.ProcessEnv): Promise<void> {
+function run(command: string, args: string[], env: NodeJS.ProcessEnv, quiet: boolean): Promise<void> {
   return new Promise((resolve, reject) => {
-    const child = spawn(command, args, { cwd: ROOT, env, stdio: 'inherit' });
+    const child = spawn(command, args, { cwd: ROOT, env, stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit' });
+    // Quiet builds keep the last part of the output, which is where the bundler puts its error.
+    let tail = '';
+    const keep = (chunk: Buffer) => {
+      tail = (tail + chunk.toString()).slice(-8000);
+    };
+    child.stdout?.on('data', keep);
+    child.stderr?.on('data', keep);
     child.on('error', reject);
-    child.on('exit', (code, signal) =>
-      code === 0 ? resolve() : reject(new Error(`${command} ${args.join(' ')} ended with ${signal ?? `code ${code}`}`)),
-    );
+    child.on('exit', (code, signal) => {
+      if (code === 0) return resolve();
+      const end = `${command} ${args.join(' ')} ended with ${signal ?? `code ${code}`}`;
+      reject(new Error(tail ? `${end}\n${tail.trimEnd()}` : end));
+    });
   });
 }
 
@@ -140,7 +159,7 @@ function run(command: string, args: string[], env: NodeJS.ProcessEnv): Promise<v
  * Each output folder keeps its own Metro cache: Metro's cache does not know the EXPO_PUBLIC_
  * values it inlined, so a build for another host clears that cache first.
  */
-export async function ensureWebBuild({ host, outDir, log = console.log }: WebBuildOptions): Promise<WebBuild> {
+export async function ensureWebBuild({ host, outDir, log = console.log, quiet = false }: WebBuildOptions): Promise<WebBuild> {
   const dir = path.resolve(ROOT, outDir);
   const name = path.relative(ROOT, dir) || dir;
   const cacheDir = path.join(ROOT, 'node_modules', '.cache', 'web-build', path.basename(dir));
@@ -160,19 +179,13 @@ export async function ensureWebBuild({ host, outDir, log = console.log }: WebBui
     const started = Date.now();
     const args = ['expo', 'export', '--platform', 'web', '--output-dir', dir];
     if (clear) args.push('--clear');
-    await run('npx', args, { ...process.env, ...env, TMPDIR: cacheDir, CI: '1' });
+    // The old stamp goes first: a build that fails half-way must not leave a folder that
+    // looks finished for the old host.
+    rmSync(path.join(dir, STAMP_FILE), { force: true });
+    await run('npx', args, { ...process.env, ...env, TMPDIR: cacheDir, CI: '1' }, quiet);
     const stamp: BuildStamp = { host, inputs, env, builtAt: new Date().toISOString() };
     writeFileSync(path.join(dir, STAMP_FILE), `${JSON.stringify(stamp, null, 2)}\n`);
     log(`web build: ${name} built for ${host} in ${((Date.now() - started) / 1000).toFixed(1)} s`);
     return { outDir: dir, host, built: true };
-  });
-}
-
-// `npm run build:web`: the build that `npm start` serves on the default port.
-if (require.main === module) {
-  const host = (process.env.EXPO_PUBLIC_QUORVEL_HOST || DEFAULT_HOST).replace(/\/+$/, '');
-  ensureWebBuild({ host, outDir: 'dist' }).catch((e) => {
-    console.error(e instanceof Error ? e.message : e);
-    process.exit(1);
   });
 }
