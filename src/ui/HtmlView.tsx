@@ -7,7 +7,16 @@ import { colors, font } from './theme';
 
 export type HtmlVariant = 'article' | 'page' | 'basic';
 
+// Headings stay above the 18-point paragraphs, so that an article's sections read as such.
+const HEADINGS: MixedStyleRecord = {
+  h1: { fontSize: 24, lineHeight: 31, fontWeight: '700', marginTop: 6, marginBottom: 12 },
+  h2: { fontSize: 22, lineHeight: 29, fontWeight: '700', marginTop: 6, marginBottom: 10 },
+  h3: { fontSize: 20, lineHeight: 27, fontWeight: '700', marginTop: 4, marginBottom: 8 },
+  h4: { fontSize: 18, lineHeight: 25, fontWeight: '700', marginTop: 4, marginBottom: 6 },
+};
+
 const ARTICLE: MixedStyleRecord = {
+  ...HEADINGS,
   body: { color: colors.text },
   p: { fontSize: 18, lineHeight: 27, marginTop: 0, marginBottom: 14 },
   li: { fontSize: 18, lineHeight: 26 },
@@ -16,6 +25,7 @@ const ARTICLE: MixedStyleRecord = {
 };
 
 const PAGE: MixedStyleRecord = {
+  ...HEADINGS,
   body: { color: colors.text, whiteSpace: 'normal' },
   p: { fontSize: 18, fontFamily: 'Arial', marginLeft: 10, marginTop: 0, marginBottom: 0, lineHeight: 26 },
   li: { fontSize: 18, fontFamily: 'Arial', lineHeight: 26 },
