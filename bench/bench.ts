@@ -60,6 +60,7 @@ export async function runBench(stackModule: StackModule, options: BenchOptions =
           .map(([type, o]) => `${type} ${kb(o.raw)} (${o.count})`)
           .join(', '),
       ],
+      ['Cold start: JS arrived (loopback)', showSpread(cold.scriptLoaded)],
       ['Cold start: splash drawn', showSpread(cold.splash)],
       ['Cold start: sign-in scene drawn', showSpread(cold.login)],
       ['Cold start: splash to sign-in', showSpread(cold.splashToLogin)],

@@ -91,14 +91,15 @@ export interface ColdStartResult {
   /** login − splash: the 3 s hold plus what start-up does after it. */
   splashToLogin: Spread;
   firstContentfulPaint: Spread;
-  scriptEvaluated: Spread;
+  /** When the last script had arrived (responseEnd); the rest of the time to the splash is its run. */
+  scriptLoaded: Spread;
 }
 
 export async function coldStarts(env: Env, runs: number): Promise<ColdStartResult> {
   const splash: number[] = [];
   const login: number[] = [];
   const fcp: number[] = [];
-  const evaluated: number[] = [];
+  const scriptsLoaded: number[] = [];
   let scripts: ScriptFile[] = [];
   let otherBytes: ColdStartResult['otherBytes'] = {};
 
@@ -123,7 +124,7 @@ export async function coldStarts(env: Env, runs: number): Promise<ColdStartResul
     splash.push(drawn.t);
     login.push(shown.t);
     fcp.push(paint.fcp);
-    evaluated.push(paint.scriptEnd);
+    scriptsLoaded.push(paint.scriptEnd);
 
     const loaded = await Promise.all(bodies);
     const files: ScriptFile[] = [];
@@ -165,7 +166,7 @@ export async function coldStarts(env: Env, runs: number): Promise<ColdStartResul
     login: spread(login),
     splashToLogin: spread(login.map((t, i) => t - splash[i])),
     firstContentfulPaint: spread(fcp),
-    scriptEvaluated: spread(evaluated),
+    scriptLoaded: spread(scriptsLoaded),
   };
 }
 
