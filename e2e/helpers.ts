@@ -1,0 +1,103 @@
+// What the browser tests do again and again: find a scene, read the app's storage, sign in,
+// answer an alert, bring the page back to the foreground.
+import type { Locator, Page } from 'playwright-core';
+
+export const DEMO_PASSWORD = process.env.QUORVEL_DEMO_PASSWORD || 'fendral-demo';
+export const MEMBER_EMAIL = 'member@fendral.example';
+
+/** How long a screen may take to show what a test waits for. */
+export const SHOWN_MS = 20_000;
+
+/**
+ * A scene by its key. The stack keeps the scenes below the current one in the page, so a test
+ * looks inside the scene it means rather than at the whole page.
+ */
+export function scene(page: Page, key: string): Locator {
+  return page.locator(`[data-testid="scene-${key}"]`).last();
+}
+
+export function byTestId(root: Page | Locator, id: string): Locator {
+  return root.locator(`[data-testid="${id}"]`);
+}
+
+export async function storage(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(() => ({ ...localStorage }));
+}
+
+/** Waits until the stored key has a value that `ok` accepts, and returns it. */
+export async function storedValue(page: Page, key: string, ok: (v: string) => boolean = (v) => v !== ''): Promise<string> {
+  const deadline = Date.now() + SHOWN_MS;
+  let last: string | null = null;
+  while (Date.now() < deadline) {
+    last = await page.evaluate((k) => localStorage.getItem(k), key);
+    if (last !== null && ok(last)) return last;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`localStorage "${key}" did not get the expected value (last: ${JSON.stringify(last)})`);
+}
+
+/** The open alert dialog that shows the text. */
+export function alertWith(page: Page, text: string): Locator {
+  return byTestId(page, 'alert-dialog').filter({ hasText: text });
+}
+
+/** Presses a button of the alert dialog that shows the text (buttons are drawn in capitals). */
+export async function answerAlert(page: Page, text: string, button: string): Promise<void> {
+  const dialog = alertWith(page, text);
+  await dialog.waitFor({ timeout: SHOWN_MS });
+  await dialog.getByRole('button', { name: button.toUpperCase(), exact: true }).click();
+  await dialog.waitFor({ state: 'detached', timeout: SHOWN_MS });
+}
+
+/** Waits through the splash to the sign-in form. */
+export async function signInForm(page: Page): Promise<Locator> {
+  const login = scene(page, 'login');
+  await login.getByLabel('Email', { exact: true }).waitFor({ timeout: SHOWN_MS });
+  return login;
+}
+
+/** Types the e-mail and password as a member would and presses "Sign In". */
+export async function signIn(page: Page, email: string, password: string): Promise<void> {
+  const login = await signInForm(page);
+  await login.getByLabel('Email', { exact: true }).fill(email);
+  await login.getByLabel('Password', { exact: true }).fill(password);
+  await login.getByRole('button', { name: 'Sign In', exact: true }).click();
+}
+
+/** Signs in and waits for the dashboard's tiles. */
+export async function signInToDashboard(page: Page, email = MEMBER_EMAIL, password = DEMO_PASSWORD): Promise<Locator> {
+  await signIn(page, email, password);
+  const dashboard = scene(page, 'dashboard');
+  await byTestId(dashboard, 'tile-messages').waitFor({ timeout: SHOWN_MS });
+  return dashboard;
+}
+
+/** The member's access token and user id, as the sign-in stored them. */
+export async function session(page: Page): Promise<{ token: string; userId: number; deviceToken: string }> {
+  const s = await storage(page);
+  const record = JSON.parse(s.userData ?? 'null') as { data?: { user?: { id?: number; single_access_token?: string } } } | null;
+  const token = record?.data?.user?.single_access_token ?? '';
+  const userId = record?.data?.user?.id ?? NaN;
+  if (!token || !Number.isFinite(userId)) throw new Error('no signed-in member in userData');
+  return { token, userId, deviceToken: s.deviceToken ?? '' };
+}
+
+/**
+ * Sends the page to the background and back, the way a phone app is left and reopened:
+ * react-native-web's AppState follows document.visibilityState and its change event.
+ */
+export async function backgroundAndForeground(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const set = (state: DocumentVisibilityState) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+      Object.defineProperty(document, 'hidden', { configurable: true, get: () => state === 'hidden' });
+      document.dispatchEvent(new Event('visibilitychange'));
+    };
+    set('hidden');
+    await new Promise((r) => setTimeout(r, 200));
+    set('visible');
+    // Back to the browser's own properties.
+    delete (document as unknown as Record<string, unknown>).visibilityState;
+    delete (document as unknown as Record<string, unknown>).hidden;
+  });
+}

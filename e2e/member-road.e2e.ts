@@ -1,0 +1,236 @@
+// The member's typical road: sign in, the union's tiles, a message from the union, the badge
+// when the app comes back to the foreground, the inbox (read, a link, delete, read all) and back.
+import path from 'node:path';
+
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+
+import {
+  MEMBER_EMAIL,
+  SHOWN_MS,
+  alertWith,
+  answerAlert,
+  backgroundAndForeground,
+  byTestId,
+  scene,
+  session,
+  signInToDashboard,
+  storedValue,
+} from './helpers';
+import { type Stack, launchChromium, newPhonePage, startStack } from './stack';
+
+// Fendral's tiles as its union set them up: enabled modules by weight (equal weights in the
+// configured order, "Share the App" after the module that also weighs 18), each with the
+// union's caption or, where it gave none, the module's default caption.
+const FENDRAL_TILES: [component: string, caption: string][] = [
+  ['messages', 'My Messages'],
+  ['news', 'Union News'],
+  ['events', 'Upcoming\nEvents'],
+  ['contract', 'My Contract'],
+  ['resources', 'My Info &\nResources'],
+  ['representationDirectories', 'Find My Steward'],
+  ['groups', 'My Groups'],
+  ['locals', 'Our Local'],
+  ['forms', 'My Forms'],
+  ['contact', 'Contact My\nUnion'],
+  ['grievance', 'Report\nContract\nViolation'],
+  ['dues payment', 'Dues Payment'],
+  ['settings', 'Change My\nSettings'],
+  ['politicians', 'Politicians'],
+  ['quizzes', 'Member Quizzes'],
+  ['nonRepresentationDirectories', 'People'],
+  ['ShopUnion', 'Member Discounts'],
+  ['shareApp', 'Share the App'],
+];
+
+// Screenshots of the road, for a person to look at (not compared by the tests).
+const ARTIFACTS = path.join(__dirname, 'artifacts');
+
+const LINKED_TEXT = 'New contract summary: see what changes for your unit.';
+const PLAIN_TEXT = 'Shop floor meeting moved to Thursday at noon.';
+
+let stack: Stack;
+let browser: Browser;
+let context: BrowserContext;
+let page: Page;
+let dashboard: Locator;
+let member: { token: string; deviceToken: string };
+
+interface ServiceMessage {
+  id: number;
+  message: string;
+  read: boolean;
+}
+
+async function serviceInbox(): Promise<{ count: number; messages: ServiceMessage[] }> {
+  const res = await fetch(`${stack.url}/api/v2/devices/${member.deviceToken}/messages/`, { headers: { accessToken: member.token } });
+  return (await res.json()) as { count: number; messages: ServiceMessage[] };
+}
+
+/** The number on the messages tile, 0 when it has no badge. */
+async function messagesBadge(): Promise<number> {
+  const badge = byTestId(dashboard, 'badge-messages');
+  return (await badge.count()) === 0 ? 0 : Number(await badge.innerText());
+}
+
+async function waitForBadge(expected: number): Promise<void> {
+  const deadline = Date.now() + SHOWN_MS;
+  let shown = await messagesBadge();
+  while (shown !== expected && Date.now() < deadline) {
+    await page.waitForTimeout(100);
+    shown = await messagesBadge();
+  }
+  expect(shown).toBe(expected);
+}
+
+async function waitForRequest(test: (r: { method: string; path: string }) => boolean, what: string): Promise<void> {
+  const deadline = Date.now() + SHOWN_MS;
+  while (Date.now() < deadline) {
+    const { requests } = await stack.admin('/admin/requests');
+    if ((requests as { method: string; path: string }[]).some(test)) return;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`the app did not send ${what}`);
+}
+
+function inbox(): Locator {
+  return scene(page, 'messages');
+}
+
+function row(text: string): Locator {
+  return inbox().locator('[data-testid^="message-open-"]').filter({ hasText: text });
+}
+
+async function isBold(text: string): Promise<boolean> {
+  const weight = await row(text)
+    .locator('div[dir="auto"]')
+    .first()
+    .evaluate((el) => getComputedStyle(el).fontWeight);
+  return Number(weight) >= 600;
+}
+
+async function openInbox(): Promise<void> {
+  await byTestId(dashboard, 'tile-messages').click();
+  await byTestId(inbox(), 'messages-list').waitFor({ timeout: SHOWN_MS });
+  await row(PLAIN_TEXT).or(byTestId(inbox(), 'empty-state')).first().waitFor({ timeout: SHOWN_MS });
+}
+
+async function backToDashboard(): Promise<void> {
+  await byTestId(inbox(), 'header-back').click();
+  await inbox().waitFor({ state: 'detached', timeout: SHOWN_MS });
+  await dashboard.waitFor({ state: 'visible', timeout: SHOWN_MS });
+}
+
+beforeAll(async () => {
+  stack = await startStack();
+  browser = await launchChromium();
+  ({ context, page } = await newPhonePage(browser, stack.url));
+});
+
+afterAll(async () => {
+  await context?.close();
+  await browser?.close();
+  await stack?.close();
+});
+
+// One road, in order: each test starts where the one before it stopped.
+
+test('after signing in, the tiles appear in the union\'s order with their captions', async () => {
+  dashboard = await signInToDashboard(page);
+  member = await session(page);
+  const tiles = dashboard.locator('[data-testid^="tile-"]');
+  const shown = await tiles.evaluateAll((els) =>
+    // The caption is the tile's last text, below the picture and its badge.
+    els.map((el) => [el.getAttribute('data-testid')!.slice('tile-'.length), (el.lastElementChild as HTMLElement).innerText.trim()]),
+  );
+  expect(shown).toEqual(FENDRAL_TILES);
+  // Every tile has its picture, except the two modules that the icon table has none for.
+  const pictured = await tiles.evaluateAll((els) =>
+    els.filter((el) => el.querySelector('img') !== null).map((el) => el.getAttribute('data-testid')!.slice('tile-'.length)),
+  );
+  const unpictured = new Set(['dues payment', 'quizzes']);
+  expect(pictured).toEqual(FENDRAL_TILES.map(([c]) => c).filter((c) => !unpictured.has(c)));
+});
+
+test('a message from the union raises the badge when the app comes back to the foreground', async () => {
+  // The dashboard asks for the unread count 3 s after it opens; the road starts after that.
+  const unreadPath = `/api/v2/devices/${member.deviceToken}/messages/`;
+  await waitForRequest((r) => r.method === 'GET' && r.path === unreadPath, 'the unread count request');
+  const before = (await serviceInbox()).count;
+  await waitForBadge(before);
+
+  await stack.admin('/admin/notify', { email: MEMBER_EMAIL, text: LINKED_TEXT, url: `${stack.url}/qr?app=fendral` });
+  await stack.admin('/admin/notify', { email: MEMBER_EMAIL, text: PLAIN_TEXT });
+  await storedValue(page, 'messageCount', (v) => v === String(before + 2));
+
+  await stack.admin('/admin/reset-requests', {});
+  await backgroundAndForeground(page);
+  await waitForBadge(before + 2);
+  // The second message's banner may still be up (it shows for 6 s); a tap puts it away.
+  const banner = byTestId(page, 'notification-banner');
+  await banner.click({ timeout: 1000 }).catch(() => undefined);
+  await banner.waitFor({ state: 'detached', timeout: SHOWN_MS });
+  await page.screenshot({ path: path.join(ARTIFACTS, 'dashboard.png') });
+  await waitForRequest((r) => r.method === 'GET' && r.path === unreadPath, 'the unread count request on returning to the foreground');
+});
+
+test('opening a message in the inbox marks it read, and "Back" lowers the badge', async () => {
+  const before = await messagesBadge();
+  await openInbox();
+  expect(await isBold(PLAIN_TEXT)).toBe(true);
+  await page.screenshot({ path: path.join(ARTIFACTS, 'inbox.png') });
+
+  await row(PLAIN_TEXT).click();
+  const dialog = byTestId(page, 'message-dialog');
+  await dialog.waitFor({ timeout: SHOWN_MS });
+  await expect(dialog.innerText()).resolves.toContain(PLAIN_TEXT);
+  expect(await byTestId(dialog, 'view-details').count()).toBe(0);
+  await storedValue(page, 'messageCount', (v) => v === String(before - 1));
+  await byTestId(dialog, 'message-close').click();
+  await dialog.waitFor({ state: 'hidden', timeout: SHOWN_MS });
+
+  expect(await isBold(PLAIN_TEXT)).toBe(false);
+  expect((await serviceInbox()).messages.find((m) => m.message === PLAIN_TEXT)?.read).toBe(true);
+
+  await backToDashboard();
+  await waitForBadge(before - 1);
+});
+
+test('"VIEW DETAILS" of a message with a link opens the page, and "Back" returns to the inbox', async () => {
+  await openInbox();
+  await row(LINKED_TEXT).click();
+  const dialog = byTestId(page, 'message-dialog');
+  await byTestId(dialog, 'view-details').click();
+
+  const web = scene(page, 'websiteView');
+  await web.waitFor({ timeout: SHOWN_MS });
+  expect(await web.locator('iframe').getAttribute('src')).toBe(`${stack.url}/qr?app=fendral`);
+  await dialog.waitFor({ state: 'detached', timeout: SHOWN_MS });
+
+  await byTestId(web, 'header-back').click();
+  await web.waitFor({ state: 'detached', timeout: SHOWN_MS });
+  await row(LINKED_TEXT).waitFor({ state: 'visible', timeout: SHOWN_MS });
+  expect(await isBold(LINKED_TEXT)).toBe(false);
+});
+
+test('a message is deleted after the confirmation, and "Read All" marks the rest read', async () => {
+  const id = Number((await row(LINKED_TEXT).getAttribute('data-testid'))!.slice('message-open-'.length));
+  await byTestId(inbox(), `message-delete-${id}`).click();
+  await answerAlert(page, 'Are you sure want to delete this Message ?', 'OK');
+  await answerAlert(page, 'Message Deleted Successfully.', 'OK');
+  expect(await row(LINKED_TEXT).count()).toBe(0);
+  expect((await serviceInbox()).messages.some((m) => m.id === id)).toBe(false);
+
+  const remaining = (await serviceInbox()).messages;
+  await byTestId(inbox(), 'read-all').click();
+  await alertWith(page, 'All messages marked as read.').waitFor({ timeout: SHOWN_MS });
+  await answerAlert(page, 'All messages marked as read.', 'OK');
+  await storedValue(page, 'messageCount', (v) => v === '0');
+  const after = await serviceInbox();
+  expect(after.count).toBe(0);
+  expect(after.messages.map((m) => m.id)).toEqual(remaining.map((m) => m.id));
+  expect(after.messages.every((m) => m.read)).toBe(true);
+  expect(await isBold(PLAIN_TEXT)).toBe(false);
+
+  await backToDashboard();
+  await waitForBadge(0);
+});
