@@ -8,7 +8,7 @@ module.exports = defineConfig([
     // Texts and fields go through our wrappers (no font scaling), alerts through our dialog,
     // hand-offs through the scheme allowlist.
     files: ['src/**/*.{ts,tsx}', 'index.ts'],
-    ignores: ['src/ui/**', 'src/platform/**'],
+    ignores: ['src/ui/**', 'src/platform/**', 'src/**/*.test.{ts,tsx}', 'src/test/**'],
     rules: {
       'no-restricted-imports': [
         'error',

@@ -1,3 +1,5 @@
+// Expo's runtime set-up: among others, the loader of the parts of the bundle that load on demand.
+import 'expo';
 import { AppRegistry } from 'react-native';
 
 import App from './src/App';

@@ -109,3 +109,14 @@ describe('locals and configuration', () => {
     },
   );
 });
+
+test('large answers are compressed for browsers that accept it; the push stream is not', async () => {
+  const big = await service.app.request('http://localhost:8080/api/v2/nationals/7c1e4b9a2d3f4e5a8b6c0d1e2f3a4b5c/locals', {
+    headers: { 'Accept-Encoding': 'gzip' },
+  });
+  expect(big.headers.get('content-encoding')).toBe('gzip');
+  const token = (await (await service.app.request('http://localhost:8080/push/register', { method: 'POST' })).json()).token;
+  const stream = await service.app.request(`http://localhost:8080/push/stream?token=${token}`, { headers: { 'Accept-Encoding': 'gzip' } });
+  expect(stream.headers.get('content-encoding')).toBeNull();
+  await stream.body?.cancel();
+});

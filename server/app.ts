@@ -1,6 +1,7 @@
 import path from 'node:path';
 
 import { Hono } from 'hono';
+import { compress } from 'hono/compress';
 
 import { deviceStore } from './db/devices';
 import { memberStore } from './db/members';
@@ -85,6 +86,10 @@ export function createService(options: ServiceOptions): Service {
       c.header('Cache-Control', 'no-store');
     }
   });
+
+  // The bundle and long inboxes are large texts; an event stream must flow unbuffered.
+  const compressed = compress();
+  app.use('*', (c, next) => (c.req.path.startsWith('/push/') ? next() : compressed(c, next)));
 
   // The body is read once here, so that routes, the recorder and the token check share it.
   app.use('*', async (c, next) => {

@@ -41,7 +41,7 @@ test('HTML from the service: links go out only when allowed, and scripts, frames
       }
     />,
   );
-  fireEvent.press(await screen.findByText('the agreement'));
+  fireEvent.press(await screen.findByText('the agreement', {}, { timeout: 5000 }));
   fireEvent.press(screen.getByText('this'));
   fireEvent.press(screen.getByText('the office'));
   expect(open.mock.calls.map(([url]) => url)).toEqual(['https://fendral.example/ta', 'tel:+15035550142']);

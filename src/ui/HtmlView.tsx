@@ -1,69 +1,33 @@
-import RenderHtml, { type MixedStyleRecord } from '@native-html/render';
-import React, { useMemo } from 'react';
-import { useWindowDimensions } from 'react-native';
+import React, { Suspense, lazy } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { openExternal } from '../platform/handoff';
-import { colors, font } from './theme';
+import { colors } from './theme';
 
 export type HtmlVariant = 'article' | 'page' | 'basic';
 
-// Headings stay above the 18-point paragraphs, so that an article's sections read as such.
-const HEADINGS: MixedStyleRecord = {
-  h1: { fontSize: 24, lineHeight: 31, fontWeight: '700', marginTop: 6, marginBottom: 12 },
-  h2: { fontSize: 22, lineHeight: 29, fontWeight: '700', marginTop: 6, marginBottom: 10 },
-  h3: { fontSize: 20, lineHeight: 27, fontWeight: '700', marginTop: 4, marginBottom: 8 },
-  h4: { fontSize: 18, lineHeight: 25, fontWeight: '700', marginTop: 4, marginBottom: 6 },
-};
+export interface HtmlViewProps {
+  html: string;
+  variant?: HtmlVariant;
+  baseStyle?: object;
+}
 
-const ARTICLE: MixedStyleRecord = {
-  ...HEADINGS,
-  body: { color: colors.text },
-  p: { fontSize: 18, lineHeight: 27, marginTop: 0, marginBottom: 14 },
-  li: { fontSize: 18, lineHeight: 26 },
-  a: { color: colors.link, textDecorationLine: 'underline' },
-  img: { marginVertical: 8 },
-};
-
-const PAGE: MixedStyleRecord = {
-  ...HEADINGS,
-  body: { color: colors.text, whiteSpace: 'normal' },
-  p: { fontSize: 18, fontFamily: 'Arial', marginLeft: 10, marginTop: 0, marginBottom: 0, lineHeight: 26 },
-  li: { fontSize: 18, fontFamily: 'Arial', lineHeight: 26 },
-  a: { color: colors.link, textDecorationLine: 'underline' },
-};
-
-const BASIC: MixedStyleRecord = {
-  body: { color: colors.text, fontSize: font.body + 2 },
-  p: { marginTop: 0, marginBottom: 8 },
-  a: { color: colors.link },
-};
-
-const STYLES: Record<HtmlVariant, MixedStyleRecord> = { article: ARTICLE, page: PAGE, basic: BASIC };
-const SYSTEM_FONTS = ['Arial', 'System'];
-const TEXT_PROPS = { allowFontScaling: false };
-// Nothing of a service's markup runs or embeds: no scripts, frames, forms or objects.
-const IGNORED = ['script', 'iframe', 'object', 'embed', 'form', 'input', 'button', 'style', 'link', 'meta'];
-const RENDERERS_PROPS = {
-  a: { onPress: (_e: unknown, href: string) => void openExternal(href) },
-  ul: { enableExperimentalRtl: false },
-};
+// The HTML renderer is a large part of the app's code and no first scene needs it: it is
+// fetched when a screen first shows HTML.
+const HtmlRenderer = lazy(() => import('./HtmlRenderer'));
 
 /** HTML from the service drawn as native styled text; links go through the hand-off allowlist. */
-export function HtmlView({ html, variant = 'article', baseStyle }: { html: string; variant?: HtmlVariant; baseStyle?: object }) {
-  const { width } = useWindowDimensions();
-  const source = useMemo(() => ({ html: html || '' }), [html]);
+export function HtmlView(props: HtmlViewProps) {
   return (
-    <RenderHtml
-      source={source}
-      contentWidth={Math.min(width, 720) - 32}
-      tagsStyles={STYLES[variant]}
-      baseStyle={baseStyle}
-      systemFonts={SYSTEM_FONTS}
-      defaultTextProps={TEXT_PROPS}
-      enableCSSInlineProcessing={false}
-      ignoredDomTags={IGNORED}
-      renderersProps={RENDERERS_PROPS}
-      enableExperimentalMarginCollapsing={variant === 'page'}
-    />
+    <Suspense
+      fallback={
+        <View style={styles.loading}>
+          <ActivityIndicator color={colors.faint} />
+        </View>
+      }
+    >
+      <HtmlRenderer {...props} />
+    </Suspense>
   );
 }
+
+const styles = StyleSheet.create({ loading: { paddingVertical: 24, alignItems: 'center' } });
