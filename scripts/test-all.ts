@@ -1,0 +1,126 @@
+// `npm test`: every check in order (typecheck, lint, the app's tests, the service's tests, the
+// browser tests). Each prints its own summary; a failure does not stop the ones after it. The
+// last line is the total alone: "N passed, N failed" (tests counted from Jest's report,
+// typecheck and lint one check each). The exit code is 1 when anything failed.
+import { spawn } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+const ROOT = path.resolve(__dirname, '..');
+const JEST = require.resolve('jest/bin/jest', { paths: [ROOT] });
+const NPM = process.platform === 'win32' ? 'npm.cmd' : 'npm';
+
+interface StepResult {
+  passed: number;
+  failed: number;
+  /** Shown in the closing table when something went wrong outside the counted tests. */
+  note?: string;
+}
+
+interface Step {
+  name: string;
+  run(): Promise<StepResult>;
+}
+
+function run(command: string, args: string[]): Promise<number> {
+  return new Promise((resolve) => {
+    const child = spawn(command, args, { cwd: ROOT, stdio: 'inherit', env: { ...process.env, FORCE_COLOR: process.env.FORCE_COLOR ?? '1' } });
+    child.on('error', (e) => {
+      console.error(`${command}: ${e.message}`);
+      resolve(127);
+    });
+    child.on('exit', (code, signal) => resolve(code ?? (signal ? 128 : 1)));
+  });
+}
+
+/** A command that is one check: passed when it ends with 0. */
+function check(name: string, script: string): Step {
+  return {
+    name,
+    async run() {
+      const code = await run(NPM, ['run', '--silent', script]);
+      return code === 0 ? { passed: 1, failed: 0 } : { passed: 0, failed: 1, note: `npm run ${script} ended with code ${code}` };
+    },
+  };
+}
+
+interface JestReport {
+  numPassedTests: number;
+  numFailedTests: number;
+  numRuntimeErrorTestSuites: number;
+  numTotalTests: number;
+  success: boolean;
+}
+
+/** A Jest project: its tests counted from the JSON report. */
+function jestProject(name: string, project: string, extra: string[] = []): Step {
+  return {
+    name,
+    async run() {
+      const dir = mkdtempSync(path.join(os.tmpdir(), 'fendral-test-'));
+      const report = path.join(dir, 'report.json');
+      try {
+        const code = await run(process.execPath, [JEST, '--selectProjects', project, '--ci', '--json', `--outputFile=${report}`, ...extra]);
+        let r: JestReport;
+        try {
+          r = JSON.parse(readFileSync(report, 'utf8')) as JestReport;
+        } catch {
+          return { passed: 0, failed: 1, note: `Jest ended with code ${code} and no report` };
+        }
+        // A test file that cannot even run counts as a failure of its own: its tests are unknown.
+        const broken = r.numRuntimeErrorTestSuites;
+        let failed = r.numFailedTests + broken;
+        const notes: string[] = [];
+        if (broken > 0) notes.push(`${broken} test file${broken === 1 ? '' : 's'} could not run`);
+        if (r.numTotalTests === 0 && broken === 0) {
+          failed += 1;
+          notes.push('no tests found');
+        }
+        if (code !== 0 && failed === 0) {
+          failed = 1;
+          notes.push(`Jest ended with code ${code}`);
+        }
+        return { passed: r.numPassedTests, failed, note: notes.join('; ') || undefined };
+      } finally {
+        rmSync(dir, { recursive: true, force: true });
+      }
+    },
+  };
+}
+
+const STEPS: Step[] = [
+  check('typecheck', 'typecheck'),
+  check('lint', 'lint'),
+  jestProject('app tests', 'app'),
+  jestProject('service tests', 'server'),
+  jestProject('browser tests', 'e2e', ['--runInBand']),
+];
+
+async function main(): Promise<void> {
+  const rows: string[] = [];
+  let passed = 0;
+  let failed = 0;
+  const started = Date.now();
+  for (const step of STEPS) {
+    console.log(`\n━━━ ${step.name} ━━━`);
+    const t = Date.now();
+    const r = await step.run();
+    const secs = ((Date.now() - t) / 1000).toFixed(1);
+    passed += r.passed;
+    failed += r.failed;
+    const state = r.failed > 0 ? 'FAILED' : 'ok';
+    rows.push(`  ${step.name.padEnd(14)} ${state.padEnd(7)} ${String(r.passed).padStart(4)} passed ${String(r.failed).padStart(3)} failed  ${secs.padStart(6)} s${r.note ? `  (${r.note})` : ''}`);
+    console.log(`━━━ ${step.name}: ${state} in ${secs} s`);
+  }
+  console.log(`\nSummary (${((Date.now() - started) / 1000).toFixed(1)} s):`);
+  console.log(rows.join('\n'));
+  console.log(`${passed} passed, ${failed} failed`);
+  process.exitCode = failed > 0 ? 1 : 0;
+}
+
+main().catch((e) => {
+  console.error(e);
+  console.log('0 passed, 1 failed');
+  process.exitCode = 1;
+});
