@@ -6,7 +6,9 @@ import { type BannerNotice, onBanner } from '../platform/banner';
 import { AppText } from './AppText';
 import { colors, font } from './theme';
 
-const SHOW_MS = 6000;
+// Shown at the bottom, like a toast, so that it never covers a screen's "Back" or its actions;
+// a tap dismisses it at once.
+const SHOW_MS = 5000;
 
 /** A notification shown inside the app where the system may not show it. */
 export function NotificationBanner() {
@@ -28,7 +30,7 @@ export function NotificationBanner() {
 
   if (!notice) return null;
   return (
-    <View style={[styles.wrap, { top: insets.top + 8 }]} pointerEvents="box-none">
+    <View style={[styles.wrap, { bottom: insets.bottom + 12 }]} pointerEvents="box-none">
       <Pressable style={styles.banner} onPress={() => setNotice(null)} role="alert" testID="notification-banner">
         <AppText style={styles.title} numberOfLines={1}>
           {notice.title}
