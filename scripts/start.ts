@@ -6,7 +6,7 @@ import path from 'node:path';
 
 import { DEFAULT_DB, type RunningServer, demoPassword, startServer } from '../server/main';
 import { DEMO_MEMBERS } from '../server/seed';
-import { DEFAULT_PORT, ROOT, ensureWebBuild, startHost } from './webBuild';
+import { DEFAULT_PORT, ROOT, ensureWebBuild, isAlive, startHost } from './webBuild';
 
 // Shared with `npm run reset` and `npm run notify`: the database file, and whether a service
 // started by `npm start` is running on it (a marker file beside the database names its process).
@@ -30,15 +30,6 @@ export interface RunningService {
 
 function runFile(db: string): string {
   return `${db}.running`;
-}
-
-function isAlive(pid: number): boolean {
-  try {
-    process.kill(pid, 0);
-    return true;
-  } catch (e) {
-    return (e as NodeJS.ErrnoException).code === 'EPERM';
-  }
 }
 
 /** The service that `npm start` is running on this database, if one is. */

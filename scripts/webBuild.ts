@@ -97,7 +97,8 @@ export function staleReason(outDir: string, host: string, inputs: string = input
   return null;
 }
 
-function isAlive(pid: number): boolean {
+/** Whether a process of that id is running (one of another user's counts too). */
+export function isAlive(pid: number): boolean {
   try {
     process.kill(pid, 0);
     return true;
