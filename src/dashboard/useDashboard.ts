@@ -90,7 +90,11 @@ export function useDashboard() {
       if (!alive.current) return;
       setMenu(menuItems(settings));
       if (!record || typeof record !== 'object') {
-        router.reset('login');
+        // Without a readable session nothing here can be asked for; the member signs in again
+        // (the sign-in screen stays empty while a token is stored, so the token goes too).
+        log.warn('the stored session cannot be read; signing in again');
+        await Promise.all([LocalStore.remove('accessToken'), LocalStore.remove('userData')]);
+        if (alive.current) router.reset('login');
         return;
       }
       const session = sessionOf(record);
