@@ -29,8 +29,17 @@ export const Endpoints = Object.freeze({
   CONTACTMESSAGE: '/api/v2/contact_messages',
 });
 
+// Texts grow with the phone's width up to the widest phones; a tablet or a desktop browser
+// window would otherwise blow them up to several times their size.
+export const WIDEST_PHONE = 430;
+
+/** The text scale of a window of that width: 320 units wide is 1. */
+export function widthScale(width: number): number {
+  return Math.min(width, WIDEST_PHONE) / 320;
+}
+
 // Taken once at start: texts keep their size when the window later changes.
-const scale = Dimensions.get('window').width / 320;
+const scale = widthScale(Dimensions.get('window').width);
 
 /** The font size for a design size, scaled to the window's width (320 units = 1). */
 export function fontSizeToFit(size: number, windowScale: number = scale): number {

@@ -1,0 +1,18 @@
+import { PixelRatio } from 'react-native';
+
+import { fontSizeToFit, widthScale } from './config';
+
+test.each([
+  // size, window width, physical pixels per unit, expected
+  [14, 320, 2, 13],
+  [14, 360, 3, 15],
+  [16, 375, 3, 18],
+  [14, 430, 3, 18],
+  // Wider windows (tablets, desktop browsers) keep the widest phone's sizes.
+  [14, 768, 2, 18],
+  [14, 1280, 1, 18],
+])('fontSizeToFit(%i) on a window %i wide at %i px per unit is %i', (size, width, ratio, expected) => {
+  const spy = jest.spyOn(PixelRatio, 'roundToNearestPixel').mockImplementation((v) => Math.round(v * ratio) / ratio);
+  expect(fontSizeToFit(size, widthScale(width))).toBe(expected);
+  spy.mockRestore();
+});
