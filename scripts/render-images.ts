@@ -5,6 +5,9 @@
  *   npx tsx scripts/render-images.ts            render everything
  *   npx tsx scripts/render-images.ts --sheet    also write a contact sheet (PNG in the temp
  *                                               folder, or the path given after --sheet)
+ *   npx tsx scripts/render-images.ts --only glyphs
+ *                                               render only the outputs whose path holds the
+ *                                               text (the QR code is left as it is)
  *
  * Uses the system Chromium (`chromium` on PATH, or CHROMIUM_PATH); no browser is downloaded.
  */
@@ -15,7 +18,7 @@ import { delimiter, dirname, extname, join, relative, resolve } from 'node:path'
 import { chromium, type Browser } from 'playwright-core';
 import QRCode from 'qrcode';
 
-import { NAVY, pictures } from '../assets/src/icons';
+import { glyphFile, glyphs, NAVY, pictures } from '../assets/src/icons';
 
 const root = resolve(__dirname, '..');
 
@@ -136,6 +139,15 @@ async function writeContactSheet(browser: Browser, file: string): Promise<void> 
   const tiles = outs.filter((o) => /\/[A-Z]|shareApp|icon-folder|link\.png|document|icon-page|rss/.test(o));
   const social = ['website', 'facebook', 'instagram', 'twitter', 'youtube'].map((n) => `assets/images/${n}.png`);
   const img = (out: string, style: string) => `<img src="${dataUrl(out)}" style="${style}" title="${name(out)}">`;
+  // Glyphs as the app draws them: the picture's shape filled with the tint colour.
+  const glyphRow = (size: number, color: string, background: string) =>
+    `<div class="glyphs" style="background:${background}">${Object.keys(glyphs)
+      .map(
+        (g) =>
+          `<span title="${g}" style="width:${size}px;height:${size}px;background:${color};` +
+          `-webkit-mask:url(${dataUrl(glyphFile(g, 3))}) center/contain no-repeat"></span>`,
+      )
+      .join('')}</div>`;
   const html = `<!doctype html><html><head><style>
     body { margin: 0; font: 13px 'DejaVu Sans', sans-serif; background: #eef0f3; color: #333; }
     h2 { font-size: 14px; margin: 18px 16px 8px; }
@@ -145,6 +157,8 @@ async function writeContactSheet(browser: Browser, file: string): Promise<void> 
     .bar { background: ${NAVY}; display: flex; justify-content: space-evenly; padding: 10px; margin: 0 16px; }
     .navy { background: ${NAVY}; padding: 16px; margin: 0 16px; display: flex; gap: 16px; align-items: center; justify-content: center; }
     .row { display: flex; gap: 16px; padding: 0 16px; align-items: flex-start; flex-wrap: wrap; }
+    .glyphs { display: flex; gap: 24px; padding: 12px 16px; margin: 0 16px; align-items: center; }
+    .glyphs span { display: inline-block; }
   </style></head><body>
     <h2>Tiles and list pictures (64 px, as on a phone) on white</h2>
     <div class="grid">${tiles.map((o) => `<div class="cell">${img(o, 'width:64px;height:64px')}<br>${name(o)}</div>`).join('')}</div>
@@ -163,6 +177,9 @@ async function writeContactSheet(browser: Browser, file: string): Promise<void> 
         ${img('assets/images/favicon.png', 'width:48px;margin-top:8px')} ${img('assets/images/favicon.png', 'width:16px')}</div>
       ${img('assets/images/qr-share.png', 'width:200px')}
     </div>
+    <h2>Glyphs tinted as in the app (16 and 20 px on white, 18 px on navy), and at 64 px</h2>
+    ${glyphRow(16, '#8a909c', '#fff')}${glyphRow(20, '#9aa0aa', '#fff')}${glyphRow(18, 'rgba(255,255,255,0.85)', NAVY)}
+    ${glyphRow(64, NAVY, '#fff')}
     <h2>Article pictures</h2>
     <div class="row">${outs.filter((o) => o.startsWith('server/')).map((o) => img(o, 'width:360px')).join('')}</div>
   </body></html>`;
@@ -178,16 +195,21 @@ async function writeContactSheet(browser: Browser, file: string): Promise<void> 
 
 async function main(): Promise<void> {
   const sheetAt = process.argv.indexOf('--sheet');
+  const onlyAt = process.argv.indexOf('--only');
+  const only = onlyAt >= 0 ? process.argv[onlyAt + 1] : undefined;
+  if (onlyAt >= 0 && (!only || only.startsWith('--'))) throw new Error('--only needs the text to look for in output paths');
+  const outputs = Object.entries(pictures).filter(([out]) => !only || out.includes(only));
+  if (outputs.length === 0) throw new Error(`no output path holds "${only}"`);
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
   try {
-    for (const [out, svg] of Object.entries(pictures)) {
+    for (const [out, svg] of outputs) {
       await render(browser, out, svg);
     }
-    await writeQrCode();
+    if (!only) await writeQrCode();
     if (sheetAt >= 0) {
       const given = process.argv[sheetAt + 1];
       const file = given && !given.startsWith('--') ? resolve(given) : join(tmpdir(), 'contact-sheet.png');

@@ -12,7 +12,9 @@
  *   is a 64 pt tile at 3x);
  * - the bottom bar's link icons: white glyphs on transparent, for the navy bar (96 px);
  * - the emblem (three members standing together in an amber disc, ringed in white) for the logo,
- *   the splash and the app icons.
+ *   the splash and the app icons;
+ * - glyphs for buttons and fields: solid one-colour shapes on transparent, which the app tints
+ *   (at the size they are shown, with @2x and @3x files beside them).
  */
 
 export const NAVY = '#2b3144';
@@ -310,6 +312,105 @@ const websiteIcon = svg(
 );
 
 // ---------------------------------------------------------------------------------------------
+// Glyphs for buttons and fields: one colour on transparent, drawn on a 24-unit grid inside
+// about 1..23. The app tints them (Image tintColor), so only their shape counts; parts cut out
+// of a solid shape use a mask so the background shows through them. Each is rendered at the
+// size the app shows it (in points) for 1x, 2x and 3x screens, so the phone draws the pixels as
+// they are instead of scaling a bigger picture down, which blurs edges this small.
+
+interface Glyph {
+  /** Points: the size the app draws the glyph at. */
+  size: number;
+  svg(scale: 1 | 2 | 3): string;
+}
+
+function glyph(id: string, size: number, silhouette: string, cutOut = ''): Glyph {
+  const body = cutOut
+    ? `<mask id="${id}"><g fill="#fff" stroke="#fff">${silhouette}</g><g fill="#000" stroke="#000">${cutOut}</g></mask>` +
+      `<rect width="24" height="24" fill="${NAVY}" mask="url(#${id})"/>`
+    : `<g fill="${NAVY}" stroke="${NAVY}">${silhouette}</g>`;
+  return { size, svg: (scale) => svg(size * scale, size * scale, body, '0 0 24 24') };
+}
+
+/** A point on the circle around (12, 12) at the angle (degrees, clockwise from three o'clock). */
+function onCircle(r: number, degrees: number): [number, number] {
+  const a = (degrees * Math.PI) / 180;
+  return [12 + r * Math.cos(a), 12 + r * Math.sin(a)];
+}
+
+const fmt = (n: number) => Number(n.toFixed(2));
+
+/** A clockwise arc of the circle from one angle to another, ending in an arrowhead. */
+function arcArrow(r: number, from: number, to: number): string {
+  const [x1, y1] = onCircle(r, from);
+  const [x2, y2] = onCircle(r, to);
+  const large = (to - from + 360) % 360 > 180 ? 1 : 0;
+  // The head's base lies across the ring at the arc's end; its tip points along the turn.
+  const a = (to * Math.PI) / 180;
+  const tangent: [number, number] = [-Math.sin(a), Math.cos(a)];
+  const radial: [number, number] = [Math.cos(a), Math.sin(a)];
+  const half = 3.6;
+  const reach = 4.4;
+  const head = [
+    [x2 + radial[0] * half, y2 + radial[1] * half],
+    [x2 + tangent[0] * reach, y2 + tangent[1] * reach],
+    [x2 - radial[0] * half, y2 - radial[1] * half],
+  ]
+    .map(([x, y]) => `${fmt(x)},${fmt(y)}`)
+    .join(' ');
+  return (
+    `<path d="M${fmt(x1)} ${fmt(y1)}A${r} ${r} 0 ${large} 1 ${fmt(x2)} ${fmt(y2)}" fill="none" stroke-width="2.9" stroke-linecap="round"/>` +
+    `<polygon points="${head}" stroke-width="0.6" stroke-linejoin="round"/>`
+  );
+}
+
+export const glyphs: Record<string, Glyph> = {
+  /** A letter seen from the back, its flap drawn as a groove. */
+  envelope: glyph(
+    'envelope',
+    16,
+    `<rect x="1" y="4" width="22" height="16" rx="2.6" stroke="none"/>`,
+    `<path d="M3.6 7.4L12 13.4l8.4-6" fill="none" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>`,
+  ),
+  /** A padlock, closed, with its keyhole cut through. */
+  lock: glyph(
+    'lock',
+    16,
+    `<path d="M7.6 11V7.8a4.4 4.4 0 0 1 8.8 0V11" fill="none" stroke-width="2.5"/>
+     <rect x="4" y="10" width="16" height="12" rx="2.6" stroke="none"/>`,
+    `<circle cx="12" cy="15.2" r="1.9" stroke="none"/><rect x="11.05" y="15.2" width="1.9" height="3.6" rx="0.95" stroke="none"/>`,
+  ),
+  /** A disc with a cross cut out of it: clears a field. */
+  'times-circle': glyph(
+    'times',
+    18,
+    `<circle cx="12" cy="12" r="10" stroke="none"/>`,
+    `<path d="M8.4 8.4l7.2 7.2M15.6 8.4l-7.2 7.2" fill="none" stroke-width="2.4" stroke-linecap="round"/>`,
+  ),
+  /** A waste bin with its lid and handle, three slots cut into the can. */
+  trash: glyph(
+    'trash',
+    20,
+    `<path d="M9.5 5V3.9a1.4 1.4 0 0 1 1.4-1.4h2.2a1.4 1.4 0 0 1 1.4 1.4V5" fill="none" stroke-width="1.8"/>
+     <rect x="3.5" y="4.6" width="17" height="2.6" rx="1.3" stroke="none"/>
+     <path d="M5.3 8.6h13.4l-1 11.4a2.2 2.2 0 0 1-2.2 2H8.5a2.2 2.2 0 0 1-2.2-2z" stroke="none"/>`,
+    `<path d="M9.3 11.2v7.6M12 11.2v7.6M14.7 11.2v7.6" fill="none" stroke-width="1.35" stroke-linecap="round"/>`,
+  ),
+  /** Two arrows chasing each other round a circle: load again. */
+  refresh: glyph('refresh', 18, `${arcArrow(7.1, 157, 272)}${arcArrow(7.1, 337, 92)}`),
+};
+
+/** Output file of a glyph at a screen density, named the way the bundler picks densities. */
+export function glyphFile(name: string, scale: 1 | 2 | 3): string {
+  return `assets/images/glyphs/${name}${scale === 1 ? '' : `@${scale}x`}.png`;
+}
+
+const glyphPictures: Record<string, string> = {};
+for (const [name, { svg: draw }] of Object.entries(glyphs)) {
+  for (const scale of [1, 2, 3] as const) glyphPictures[glyphFile(name, scale)] = draw(scale);
+}
+
+// ---------------------------------------------------------------------------------------------
 // The emblem: designed on a 200-unit grid, placed with its centre and radius.
 
 function emblem(cx: number, cy: number, r: number, id = 'em'): string {
@@ -552,4 +653,6 @@ export const pictures: Record<string, string> = {
   'server/media/featured-contract.jpg': handshake(),
   'server/media/featured-rally.jpg': rally(),
   'server/media/featured-benefits.jpg': skyline(),
+
+  ...glyphPictures,
 };

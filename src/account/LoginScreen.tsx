@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,6 +7,7 @@ import { Loader } from '../core/router/Loader';
 import { router } from '../core/router/navigation';
 import { alert } from '../ui/alert';
 import { AppText, AppTextInput } from '../ui/AppText';
+import { Icon, type IconName } from '../ui/Icon';
 import { colors, font } from '../ui/theme';
 import { isSignInEmail } from './emailRules';
 import { signIn, storedCredentials } from './signIn';
@@ -22,14 +22,14 @@ function ClearableField({
   onChangeText: (t: string) => void;
   placeholder: string;
   secure?: boolean;
-  icon: React.ComponentProps<typeof FontAwesome>['name'];
+  icon: IconName;
   ref?: React.Ref<FieldHandle>;
   onSubmitEditing?: () => void;
   returnKeyType?: 'next' | 'go';
 }) {
   return (
     <View style={styles.field}>
-      <FontAwesome name={props.icon} size={16} color={colors.faint} style={styles.fieldIcon} />
+      <Icon name={props.icon} size={16} color={colors.faint} style={styles.fieldIcon} />
       <AppTextInput
         ref={ref}
         style={styles.input}
@@ -48,7 +48,7 @@ function ClearableField({
       />
       {props.value.length > 0 ? (
         <Pressable onPress={() => props.onChangeText('')} hitSlop={8} role="button" aria-label={`Clear ${props.placeholder}`}>
-          <FontAwesome name="times-circle" size={18} color={colors.faint} />
+          <Icon name="times-circle" size={18} color={colors.faint} />
         </Pressable>
       ) : null}
     </View>
@@ -185,7 +185,8 @@ const styles = StyleSheet.create({
   signUpText: { color: colors.white, fontSize: font.large, fontWeight: '600', letterSpacing: 0.3 },
   box: { backgroundColor: colors.white, borderRadius: 10, paddingHorizontal: 14, overflow: 'hidden' },
   field: { flexDirection: 'row', alignItems: 'center', minHeight: 52 },
-  fieldIcon: { width: 22, marginRight: 8, textAlign: 'center' },
+  // A 22-point column for the field's glyph, as the font icon had, then the gap to the text.
+  fieldIcon: { marginLeft: 3, marginRight: 11 },
   input: { flex: 1, fontSize: font.large, color: colors.text, paddingVertical: 12, outlineStyle: 'none' } as never,
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.line },
   error: { color: '#ff6f6f', fontSize: font.body + 1, marginTop: 10, fontWeight: '600' },

@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React from 'react';
 import { Image, Platform, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,6 +7,7 @@ import { AppConfig } from '../core/config';
 import { router } from '../core/router/navigation';
 import { AppText } from '../ui/AppText';
 import { Badge } from '../ui/Badge';
+import { Icon } from '../ui/Icon';
 import { PullToRefresh } from '../ui/PullToRefresh';
 import { colors, font } from '../ui/theme';
 import { type MenuItem, captionOf } from './MenuService';
@@ -86,7 +86,7 @@ export function DashboardScreen() {
               style={styles.refreshButton}
               disabled={refreshing}
             >
-              <FontAwesome name="refresh" size={18} color="rgba(255,255,255,0.85)" />
+              <Icon name="refresh" size={18} color="rgba(255,255,255,0.85)" />
             </Pressable>
           ) : null}
         </View>

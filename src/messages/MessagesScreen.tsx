@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { useCallback, useState } from 'react';
 import { FlatList, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import { alert } from '../ui/alert';
 import { AppText } from '../ui/AppText';
 import { EmptyState } from '../ui/EmptyState';
 import { HeaderBar } from '../ui/HeaderBar';
+import { Icon } from '../ui/Icon';
 import { PullToRefresh } from '../ui/PullToRefresh';
 import { colors, font } from '../ui/theme';
 import { type Message, linkOf, textOf } from './inboxRules';
@@ -45,7 +45,7 @@ const MessageRow = React.memo(function MessageRow({
         aria-label="Delete message"
         testID={`message-delete-${item.id}`}
       >
-        <FontAwesome name="trash" size={20} color="#9aa0aa" />
+        <Icon name="trash" size={20} color="#9aa0aa" />
       </Pressable>
     </View>
   );

@@ -1,0 +1,65 @@
+import React from 'react';
+import { Image, type ImageSourcePropType, type ImageStyle, PixelRatio, Platform, type StyleProp } from 'react-native';
+
+// One-colour glyph pictures (drawn in assets/src/icons.ts), each rendered at the size it is
+// shown and at 2x and 3x. tintColor paints the shape in the colour asked for, so one picture
+// serves every colour. Pictures instead of an icon font: the web build loads a few small PNGs
+// rather than a whole font before the first scene.
+const glyphs = {
+  envelope: require('../../assets/images/glyphs/envelope.png'),
+  lock: require('../../assets/images/glyphs/lock.png'),
+  'times-circle': require('../../assets/images/glyphs/times-circle.png'),
+  trash: require('../../assets/images/glyphs/trash.png'),
+  refresh: require('../../assets/images/glyphs/refresh.png'),
+} as const;
+
+export type IconName = keyof typeof glyphs;
+
+const SCALES = [1, 2, 3] as const;
+
+/**
+ * The address of the picture drawn for the screen's pixel ratio: the @2x or @3x file beside the
+ * 1x one. Native builds pick the density themselves; the web bundler hands over only the 1x
+ * address, and a 1x glyph stretched over a 2x screen is visibly blurred. The smallest drawing
+ * at least as dense as the screen is taken, so the browser only ever scales down.
+ */
+export function densityUri(uri: string, pixelRatio: number): string {
+  const scale = SCALES.find((s) => s >= pixelRatio) ?? SCALES[SCALES.length - 1];
+  if (scale === 1) return uri;
+  return uri.replace(/(\.png)$/i, `@${scale}x$1`);
+}
+
+function sourceFor(name: IconName): ImageSourcePropType {
+  const source = glyphs[name] as ImageSourcePropType;
+  if (Platform.OS !== 'web' || typeof source !== 'object' || source === null || !('uri' in source) || !source.uri) {
+    return source;
+  }
+  return { ...source, uri: densityUri(source.uri, PixelRatio.get()) };
+}
+
+/**
+ * A glyph `size` points square in `color`. It is sharpest at the size its pictures were rendered
+ * for (assets/src/icons.ts); other sizes are scaled. It is decoration: screen readers skip it,
+ * and the button or field around it carries the label.
+ */
+export function Icon({
+  name,
+  size,
+  color,
+  style,
+}: {
+  name: IconName;
+  size: number;
+  color: string;
+  style?: StyleProp<ImageStyle>;
+}) {
+  return (
+    <Image
+      source={sourceFor(name)}
+      style={[{ width: size, height: size }, style]}
+      tintColor={color}
+      accessible={false}
+      aria-hidden
+    />
+  );
+}
