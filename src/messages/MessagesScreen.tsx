@@ -12,7 +12,7 @@ import { HeaderBar } from '../ui/HeaderBar';
 import { Icon } from '../ui/Icon';
 import { PullToRefresh } from '../ui/PullToRefresh';
 import { colors, font } from '../ui/theme';
-import { type Message, linkOf, textOf } from './inboxRules';
+import { type Message, linkOf, previewOf, textOf } from './inboxRules';
 import { useInbox } from './useInbox';
 
 const ROW_HEIGHT = 84;
@@ -33,7 +33,7 @@ const MessageRow = React.memo(function MessageRow({
       {unread ? <View style={styles.unreadDot} /> : <View style={styles.readDot} />}
       <Pressable style={styles.rowText} onPress={() => onOpen(item)} role="button" testID={`message-open-${item.id}`}>
         <AppText style={[styles.text, unread && styles.unread]} numberOfLines={2} ellipsizeMode="tail">
-          {textOf(item)}
+          {previewOf(item)}
         </AppText>
         {sent ? <AppText style={styles.sent}>{`Sent on ${sent}`}</AppText> : null}
       </Pressable>
@@ -153,6 +153,10 @@ const styles = StyleSheet.create({
   listContent: { flexGrow: 1 },
   row: {
     height: ROW_HEIGHT,
+    // On a tablet or a desktop window the rows keep a readable length.
+    width: '100%',
+    maxWidth: 760,
+    alignSelf: 'center',
     flexDirection: 'row',
     alignItems: 'center',
     paddingLeft: 12,

@@ -36,6 +36,11 @@ export function textOf(m: Message): string {
   return typeof m.message === 'string' ? m.message : m.message == null ? '' : String(m.message);
 }
 
+/** The text of a row: line breaks and runs of spaces read as one space in two lines. */
+export function previewOf(m: Message): string {
+  return textOf(m).replace(/\s+/g, ' ').trim();
+}
+
 /** A link the detail dialog may open: only web addresses are handed to the web view. */
 export function linkOf(m: Message | null): string | null {
   const url = typeof m?.url === 'string' ? m.url.trim() : '';

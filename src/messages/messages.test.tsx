@@ -50,6 +50,12 @@ test('rows show the text, bold when unread, and when it was sent; a date that is
   // HTML in a message is shown literally, as plain text.
   const html = inbox().find((m) => m.message.includes('<script>'))!;
   expect(within(row(html.id)).getByText(html.message)).toBeTruthy();
+  // A message of several paragraphs reads on as one text in its row; the dialog keeps the breaks.
+  const long = inbox().find((m) => m.message.includes('\n\n'))!;
+  expect(within(row(long.id)).getByText(long.message.replace(/\s+/g, ' '))).toBeTruthy();
+  fireEvent.press(screen.getByTestId(`message-open-${long.id}`));
+  await settleApp();
+  expect(within(screen.getByTestId('message-dialog')).getByText(long.message)).toBeTruthy();
 });
 
 test('opening an unread message marks it read and lowers the count; "Back" hands the dashboard its key', async () => {
