@@ -70,3 +70,18 @@ test('the splash shows for about 3 s, then the sign-in scene; the local and its 
     await context.close();
   }
 });
+
+test("the browser's back button goes back one scene, as the phone's does", async () => {
+  const { context, page } = await newPhonePage(browser, stack.url);
+  try {
+    const login = scene(page, 'login');
+    await login.getByLabel('Email', { exact: true }).waitFor({ timeout: SHOWN_MS });
+    await login.getByRole('button', { name: 'Forgot Password', exact: true }).click();
+    await scene(page, 'forgotpass').waitFor({ timeout: SHOWN_MS });
+    await page.goBack();
+    await scene(page, 'forgotpass').waitFor({ state: 'detached', timeout: SHOWN_MS });
+    expect(await login.getByLabel('Email', { exact: true }).isVisible()).toBe(true);
+  } finally {
+    await context.close();
+  }
+});

@@ -17,6 +17,8 @@
  *   (at the size they are shown, with @2x and @3x files beside them).
  */
 
+import { GLYPH_COLORS } from './glyphColors';
+
 export const NAVY = '#2b3144';
 export const AMBER = '#f2a33a';
 const WHITE = '#ffffff';
@@ -324,11 +326,12 @@ interface Glyph {
   svg(scale: 1 | 2 | 3): string;
 }
 
-function glyph(id: string, size: number, silhouette: string, cutOut = ''): Glyph {
+function glyph(id: keyof typeof GLYPH_COLORS, size: number, silhouette: string, cutOut = ''): Glyph {
+  const color = GLYPH_COLORS[id];
   const body = cutOut
     ? `<mask id="${id}"><g fill="#fff" stroke="#fff">${silhouette}</g><g fill="#000" stroke="#000">${cutOut}</g></mask>` +
-      `<rect width="24" height="24" fill="${NAVY}" mask="url(#${id})"/>`
-    : `<g fill="${NAVY}" stroke="${NAVY}">${silhouette}</g>`;
+      `<rect width="24" height="24" fill="${color}" mask="url(#${id})"/>`
+    : `<g fill="${color}" stroke="${color}">${silhouette}</g>`;
   return { size, svg: (scale) => svg(size * scale, size * scale, body, '0 0 24 24') };
 }
 
@@ -382,7 +385,7 @@ export const glyphs: Record<string, Glyph> = {
   ),
   /** A disc with a cross cut out of it: clears a field. */
   'times-circle': glyph(
-    'times',
+    'times-circle',
     18,
     `<circle cx="12" cy="12" r="10" stroke="none"/>`,
     `<path d="M8.4 8.4l7.2 7.2M15.6 8.4l-7.2 7.2" fill="none" stroke-width="2.4" stroke-linecap="round"/>`,

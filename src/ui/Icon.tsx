@@ -1,9 +1,12 @@
 import React from 'react';
 import { Image, type ImageSourcePropType, type ImageStyle, PixelRatio, Platform, type StyleProp } from 'react-native';
 
+import { GLYPH_COLORS } from '../../assets/src/glyphColors';
+
 // One-colour glyph pictures (drawn in assets/src/icons.ts), each rendered at the size it is
-// shown and at 2x and 3x. tintColor paints the shape in the colour asked for, so one picture
-// serves every colour. Pictures instead of an icon font: the web build loads a few small PNGs
+// shown and at 2x and 3x, in the colour the app shows it in. Another colour is painted with
+// tintColor (on the web a filter per picture, which is why the usual colour is drawn in).
+// Pictures instead of an icon font: the web build loads a few small PNGs
 // rather than a whole font before the first scene.
 const glyphs = {
   envelope: require('../../assets/images/glyphs/envelope.png'),
@@ -57,7 +60,7 @@ export function Icon({
     <Image
       source={sourceFor(name)}
       style={[{ width: size, height: size }, style]}
-      tintColor={color}
+      tintColor={color === GLYPH_COLORS[name] ? undefined : color}
       accessible={false}
       aria-hidden
     />
