@@ -117,3 +117,14 @@ test('the messages tile opens the inbox with the way back to the dashboard', asy
   expect(router.currentKey()).toBe('messages');
   expect(await screen.findByTestId('scene-messages')).toBeTruthy();
 });
+
+test('a member without a unit asks for the featured article with null and sees the dashboard whole', async () => {
+  await signedInPhoneOf(service.current, 'newhire-phone', {}, 'newhire@fendral.example');
+  await startApp();
+  await settleApp(3100);
+  const featured = service.current.requests.find((r) => r.path.endsWith('/featured_article'));
+  expect(featured?.query.bargaining_unit_id).toBe('null');
+  expect(screen.getByTestId('tile-messages')).toBeTruthy();
+  expect(screen.getByTestId('featured-article')).toBeTruthy();
+  expect(within(screen.getByTestId('badge-messages')).getByText('1')).toBeTruthy();
+});
