@@ -4,6 +4,15 @@ import { StyleSheet, Text, View } from 'react-native';
 import { isHandOffAllowed, openExternal } from './handoff';
 import type { WebViewProps } from './WebView.types';
 
+/** Pages of the app's own host always show in the frame; another site may refuse to be framed. */
+function isOwnPage(url: string): boolean {
+  try {
+    return typeof window !== 'undefined' && new URL(url).origin === window.location.origin;
+  } catch {
+    return false;
+  }
+}
+
 // A sandboxed frame: the page may run its own script and send its forms, but never reaches
 // the app (no same-origin access, no top navigation) and gets no Referer with tokens in it.
 export function WebView({ url, onLoadStart, onLoadEnd, testID }: WebViewProps) {
@@ -20,12 +29,11 @@ export function WebView({ url, onLoadStart, onLoadEnd, testID }: WebViewProps) {
         sandbox: 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox',
         referrerPolicy: 'no-referrer',
         allow: 'autoplay; fullscreen; encrypted-media',
-        allowFullScreen: true,
         onLoad: () => onLoadEnd?.(),
         onError: () => onLoadEnd?.(),
-        style: { border: 0, width: '100%', height: '100%', flex: 1, background: '#000', display: 'block' },
+        style: { border: 0, width: '100%', height: '100%', flex: 1, background: '#fff', display: 'block' },
       })}
-      {src !== 'about:blank' ? (
+      {src !== 'about:blank' && !isOwnPage(src) ? (
         <View style={styles.bar}>
           <Text style={styles.hint} allowFontScaling={false}>
             Page not showing?{' '}
@@ -40,7 +48,7 @@ export function WebView({ url, onLoadStart, onLoadEnd, testID }: WebViewProps) {
 }
 
 const styles = StyleSheet.create({
-  wrap: { flex: 1, backgroundColor: '#000' },
+  wrap: { flex: 1, backgroundColor: '#fff' },
   bar: {
     flexDirection: 'row',
     justifyContent: 'center',
