@@ -2,26 +2,12 @@
 // inboxes, and a few neighbouring locals. Dates are given as offsets from the moment of
 // seeding so that the demo always has upcoming events and recent messages.
 
+import type { LocalRow } from '../db/members';
+
 export const NATIONAL_NAME = 'Allied Public Service Workers';
 
-export interface LocalSeed {
-  id: number;
-  name: string;
-  abbreviation: string;
-  address: string;
-  city: string;
-  state: string;
-  zip: string;
-  phone: string;
-  email: string;
-  description: string;
-  founded: string;
-  url: string;
-  facebook: string;
-  instagram: string;
-  twitter: string;
-  youtube: string;
-}
+/** A local as seeded: its stored row without the national and the list position, given on insert. */
+export type LocalSeed = Omit<LocalRow, 'national_id' | 'position'>;
 
 export const FENDRAL_ID = 12;
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { setClipboardText } from '../platform/clipboard';
 import { Endpoints } from '../core/config';
@@ -7,6 +7,7 @@ import { SHARE_SLUG } from '../core/buildIdentity';
 import { router } from '../core/router/navigation';
 import { AppText } from '../ui/AppText';
 import { HeaderBar } from '../ui/HeaderBar';
+import { ScrollColumn } from '../ui/ScrollColumn';
 import { colors, font } from '../ui/theme';
 
 export const SHARE_LINK = `${Endpoints.BASEURL}/qr?app=${SHARE_SLUG}`;
@@ -18,41 +19,39 @@ const STEPS = [
   '4. Tap the link to go to the app.',
 ];
 
+const COLUMN_WIDTH = 520;
+
 export function ShareAppScreen() {
   const { width } = useWindowDimensions();
-  const column = Math.min(width, 520);
+  const column = Math.min(width, COLUMN_WIDTH);
   return (
     <View style={styles.page} testID="scene-shareApp">
       <HeaderBar title="Share the App" onBack={() => router.open('dashboard')} />
-      <ScrollView contentContainerStyle={styles.content}>
-        <View style={[styles.column, { width: column }]}>
-          <AppText style={styles.heading} numberOfLines={2}>
-            Please Share This App with Other Members
+      <ScrollColumn maxWidth={COLUMN_WIDTH} padding={20}>
+        <AppText style={styles.heading} numberOfLines={2}>
+          Please Share This App with Other Members
+        </AppText>
+        {STEPS.map((s) => (
+          <AppText key={s} style={styles.step}>
+            {s}
           </AppText>
-          {STEPS.map((s) => (
-            <AppText key={s} style={styles.step}>
-              {s}
-            </AppText>
-          ))}
-          <Image
-            source={require('../../assets/images/qr-share.png')}
-            style={[styles.qr, { width: column * 0.8, height: column * 0.8 }]}
-            aria-label="QR code of the link to the app"
-          />
-          <AppText style={styles.step}>To send a link to the app by email or text, tap this link to copy it for sharing:</AppText>
-          <Pressable onPress={() => void setClipboardText(SHARE_LINK)} role="button" testID="share-link">
-            <AppText style={styles.link}>{SHARE_LINK}</AppText>
-          </Pressable>
-        </View>
-      </ScrollView>
+        ))}
+        <Image
+          source={require('../../assets/images/qr-share.png')}
+          style={[styles.qr, { width: column * 0.8, height: column * 0.8 }]}
+          aria-label="QR code of the link to the app"
+        />
+        <AppText style={styles.step}>To send a link to the app by email or text, tap this link to copy it for sharing:</AppText>
+        <Pressable onPress={() => void setClipboardText(SHARE_LINK)} role="button" testID="share-link">
+          <AppText style={styles.link}>{SHARE_LINK}</AppText>
+        </Pressable>
+      </ScrollColumn>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  content: { alignItems: 'center', paddingBottom: 32 },
-  column: { paddingHorizontal: 20, paddingTop: 20 },
   heading: { fontSize: font.title, fontWeight: '700', color: colors.text, marginBottom: 14, textAlign: 'center' },
   step: { fontSize: font.body + 2, color: colors.text, marginBottom: 6, lineHeight: Math.round((font.body + 2) * 1.4) },
   qr: { alignSelf: 'center', marginVertical: 18 },

@@ -34,24 +34,16 @@ export function useInbox() {
       setLoaded(true);
       return;
     }
-    try {
-      const answer = await ApiClient.get(`${base()}/`, token);
-      if (answer.success === true) {
-        const count = countOf(answer.count);
-        if (count !== null) await LocalStore.set('messageCount', String(count));
-        keep(messagesOf(listOf(answer, 'messages')));
-        setLoading(false);
-        setRefreshing(false);
-      } else {
-        setLoading(false);
-        setRefreshing(false);
-        alert('something went wrong');
-      }
-    } catch (e) {
-      setLoading(false);
-      setRefreshing(false);
-      log.error('getMessages:', e);
+    // A refusal alerts "something went wrong"; a failed request is logged. Either way the list
+    // keeps what it showed.
+    const answer = await settle(ApiClient.get(`${base()}/`, token), 'getMessages');
+    if (answer) {
+      const count = countOf(answer.count);
+      if (count !== null) await LocalStore.set('messageCount', String(count));
+      keep(messagesOf(listOf(answer, 'messages')));
     }
+    setLoading(false);
+    setRefreshing(false);
     if (alive.current) setLoaded(true);
   }, []);
 

@@ -1,11 +1,12 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { router } from '../core/router/navigation';
 import { useSceneParams } from '../core/router/useScene';
 import { AppText } from '../ui/AppText';
 import { HeaderBar } from '../ui/HeaderBar';
 import { HtmlView } from '../ui/HtmlView';
+import { ScrollColumn } from '../ui/ScrollColumn';
 import { colors } from '../ui/theme';
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
@@ -17,19 +18,15 @@ export function FeaturedArticleScreen() {
   return (
     <View style={styles.page} testID="scene-featuredArticle">
       <HeaderBar title={title} onBack={() => router.back()} />
-      <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.column}>
-          <AppText style={styles.title}>{title}</AppText>
-          <HtmlView html={text(article?.description)} variant="article" />
-        </View>
-      </ScrollView>
+      <ScrollColumn>
+        <AppText style={styles.title}>{title}</AppText>
+        <HtmlView html={text(article?.description)} variant="article" />
+      </ScrollColumn>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  content: { alignItems: 'center', paddingBottom: 32 },
-  column: { width: '100%', maxWidth: 720, paddingHorizontal: 16, paddingTop: 16 },
   title: { fontSize: 18, fontWeight: '700', color: colors.text, marginBottom: 12, lineHeight: 25 },
 });

@@ -1,11 +1,12 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { router } from '../core/router/navigation';
 import { isSceneKey } from '../core/router/scenes';
 import { useSceneParams } from '../core/router/useScene';
 import { HeaderBar } from '../ui/HeaderBar';
 import { HtmlView } from '../ui/HtmlView';
+import { ScrollColumn } from '../ui/ScrollColumn';
 import { colors } from '../ui/theme';
 
 /** A titled HTML page (a library page); "Back" opens the scene that opened it by its key. */
@@ -15,17 +16,13 @@ export function HtmlPageViewScreen() {
   return (
     <View style={styles.page} testID="scene-htmlPageView">
       <HeaderBar title={typeof title === 'string' ? title : ''} onBack={onBack} />
-      <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.column}>
-          <HtmlView html={typeof description === 'string' ? description : ''} variant="page" />
-        </View>
-      </ScrollView>
+      <ScrollColumn padding={12}>
+        <HtmlView html={typeof description === 'string' ? description : ''} variant="page" />
+      </ScrollColumn>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  content: { alignItems: 'center', paddingBottom: 32 },
-  column: { width: '100%', maxWidth: 720, paddingHorizontal: 12, paddingTop: 12 },
 });
