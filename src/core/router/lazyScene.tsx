@@ -1,7 +1,7 @@
 import React, { type ComponentType, Suspense, lazy, useState } from 'react';
 
+import { Loader } from '../../ui/Loader';
 import { log } from '../log';
-import { Loader } from './Loader';
 
 /** A scene whose code is loaded the first time it is shown (or preloaded before that). */
 export type LazyScene = ComponentType & { preload(): Promise<unknown>; lazyScene: true };
