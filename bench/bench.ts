@@ -106,6 +106,9 @@ export async function runBench(stackModule: StackModule, options: BenchOptions =
       const bareList = r.bareOpenToRows;
       rows.push([`Inbox ${r.messages}: open to first rows`, showSpread(r.openToRows), bareList ? `5,000 rows ${showSpread(bareList)}` : '', ratio(r.openToRows.median, bareList?.median)]);
       rows.push([`Inbox ${r.messages}: answer to first rows`, showSpread(r.answerToRows), bareList ? `5,000 rows ${ms(bareList.median)}` : '', ratio(r.answerToRows.median, bareList?.median)]);
+      if (r.parsedToRows) {
+        rows.push([`Inbox ${r.messages}: answer parsed to first rows`, showSpread(r.parsedToRows), bareList ? `5,000 rows ${ms(bareList.median)}` : '', ratio(r.parsedToRows.median, bareList?.median)]);
+      }
       rows.push([`Inbox ${r.messages}: rows in DOM`, `${r.rowsAtFirstDraw} at first draw, ${r.rowsSettled} after 1 s`]);
       rows.push([`Inbox ${r.messages}: list answer`, kb(r.answerBytes)]);
       if (r.scroll) {

@@ -146,21 +146,26 @@ async function coldStart(env: Env, url: string, until: string, marks: string[]):
     const seen = await page.evaluate(() => (window as unknown as BenchWindow).__bench.marks);
     const got: Record<string, number> = { [until]: last.t };
     for (const name of marks) if (name !== until) got[name] = seen[name]?.t ?? NaN;
-    const paint = await page.evaluate(() => {
+    // Only what was asked for before the first scene was drawn counts: the code of the scenes
+    // loaded on demand is fetched once the first scene is up, while the page is idle.
+    const paint = await page.evaluate((drawn) => {
       const fcpEntry = performance.getEntriesByName('first-contentful-paint')[0];
-      const res = performance
-        .getEntriesByType('resource')
-        .filter((e) => (e as PerformanceResourceTiming).initiatorType === 'script') as PerformanceResourceTiming[];
+      const res = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter(
+        (e) => e.initiatorType === 'script' && e.startTime < drawn,
+      );
       return {
+        origin: performance.timeOrigin,
         fcp: fcpEntry ? fcpEntry.startTime : NaN,
         scriptEnd: res.length ? Math.max(...res.map((e) => e.responseEnd)) : NaN,
         painted: (window as unknown as BenchWindow).__bench.painted,
       };
-    });
+    }, last.t);
+    const drawnAt = paint.origin + last.t;
 
     const files: ScriptFile[] = [];
     const other: ColdStartResult['otherBytes'] = {};
     for (const { r, body } of await Promise.all(bodies)) {
+      if (r.request().timing().startTime >= drawnAt) continue;
       const type = r.request().resourceType();
       if (type === 'script') {
         if (!body) throw new Error(`could not read the script ${r.url()}`);
@@ -296,6 +301,8 @@ export interface InboxResult {
   openToRows: Spread;
   /** From the end of the list answer (its last byte in) to the first rows drawn. */
   answerToRows: Spread;
+  /** From the answer's text parsed (the page's own JSON.parse ended) to the first rows drawn. */
+  parsedToRows?: Spread;
   /** The bare app's 5,000-row list, opened in turn with this inbox: tap to first rows drawn. */
   bareOpenToRows?: Spread;
   rowsAtFirstDraw: number;
@@ -303,11 +310,16 @@ export interface InboxResult {
   scroll?: ScrollResult;
 }
 
-async function openInbox(page: Page): Promise<{ ms: number; afterAnswer: number; rows: number; answerBytes: number; messages: number }> {
+async function openInbox(
+  page: Page,
+): Promise<{ ms: number; afterAnswer: number; afterParse: number; rows: number; answerBytes: number; messages: number }> {
   const answer = page.waitForResponse(
     (r) => r.request().method() === 'GET' && /\/api\/v2\/devices\/[^/]+\/messages\/?$/.test(new URL(r.url()).pathname),
   );
   await watch(page, 'rows', ROW, ROW);
+  await page.evaluate(() => {
+    (window as unknown as BenchWindow).__bench.lastLargeParse = null;
+  });
   await page.getByTestId('tile-messages').click();
   const rows = await waitMark(page, 'rows');
   const tapped = await lastClick(page);
@@ -318,11 +330,15 @@ async function openInbox(page: Page): Promise<{ ms: number; afterAnswer: number;
     const list = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter((e) =>
       /\/api\/v2\/devices\/[^/]+\/messages\/?(\?|$)/.test(new URL(e.name).pathname + '?'),
     );
-    return list.length ? list[list.length - 1].responseEnd : NaN;
+    return {
+      end: list.length ? list[list.length - 1].responseEnd : NaN,
+      parsed: (window as unknown as BenchWindow).__bench.lastLargeParse ?? NaN,
+    };
   });
   return {
     ms: rows.t - tapped,
-    afterAnswer: rows.t - answered,
+    afterAnswer: rows.t - answered.end,
+    afterParse: rows.t - answered.parsed,
     rows: rows.count ?? 0,
     answerBytes: body.length,
     messages: parsed.messages?.length ?? 0,
@@ -427,6 +443,7 @@ export async function inbox(env: Env, size: number, opens: number, withScroll: b
 
   const times: number[] = [];
   const afterAnswer: number[] = [];
+  const afterParse: number[] = [];
   let last = before;
   let rowsSettled = 0;
   let scroll: ScrollResult | undefined;
@@ -434,13 +451,14 @@ export async function inbox(env: Env, size: number, opens: number, withScroll: b
     last = await openInbox(page);
     times.push(last.ms);
     afterAnswer.push(last.afterAnswer);
+    afterParse.push(last.afterParse);
     await page.waitForTimeout(1000);
     rowsSettled = await page.locator(ROW).count();
     const bareOpen = bare ? await openBareList(bare.page) : null;
     if (bareOpen) bareTimes.push(bareOpen.ms);
     env.log(
       `  inbox of ${last.messages}, open ${i + 1}/${opens}: first rows ${Math.round(last.ms)} ms after the tap ` +
-        `(${Math.round(last.afterAnswer)} ms after the answer), ${last.rows} rows then, ${rowsSettled} a second later` +
+        `(${Math.round(last.afterAnswer)} ms after the answer${Number.isFinite(last.afterParse) ? `, ${Math.round(last.afterParse)} ms after it was parsed` : ''}), ${last.rows} rows then, ${rowsSettled} a second later` +
         (bareOpen ? `; bare list ${Math.round(bareOpen.ms)} ms after the tap, ${bareOpen.rows} rows` : ''),
     );
     if (withScroll && i === opens - 1) {
@@ -462,6 +480,8 @@ export async function inbox(env: Env, size: number, opens: number, withScroll: b
     answerBytes: last.answerBytes,
     openToRows: spread(times),
     answerToRows: spread(afterAnswer),
+    // Small answers are not timed (only texts over 100 KB are).
+    parsedToRows: afterParse.every(Number.isFinite) ? spread(afterParse) : undefined,
     bareOpenToRows: bareTimes.length ? spread(bareTimes) : undefined,
     rowsAtFirstDraw: last.rows,
     rowsSettled,

@@ -46,9 +46,12 @@ export function HeaderBar({ title, onBack, right }: HeaderBarProps) {
   );
 }
 
+/** The bar's height below the status bar. */
+export const HEADER_BAR_HEIGHT = 52;
+
 const styles = StyleSheet.create({
   bar: { backgroundColor: colors.header },
-  row: { height: 52, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6 },
+  row: { height: HEADER_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6 },
   side: { width: 84, flexDirection: 'row' },
   sideRight: { justifyContent: 'flex-end' },
   sideButton: { paddingHorizontal: 8, paddingVertical: 8 },

@@ -22,18 +22,21 @@ export function isLazyScene(component: unknown): component is LazyScene {
 export function lazyScene(load: () => Promise<ComponentType<any>>): LazyScene {
   let loaded: ComponentType<any> | null = null;
   let pending: Promise<ComponentType<any>> | null = null;
+  const deferred = () => lazy(() => preload().then((component) => ({ default: component })));
+  // React keeps a lazy component's failure for good: after one, the next opening gets a fresh one.
+  let Deferred = deferred();
   const preload = () => {
     pending ??= load().then(
       (component) => (loaded = component),
       (e) => {
         // Another opening tries again (a dropped connection, a new build on the server).
         pending = null;
+        Deferred = deferred();
         throw e;
       },
     );
     return pending;
   };
-  const Deferred = lazy(() => preload().then((component) => ({ default: component })));
 
   function Scene(props: object) {
     // Chosen once per mounted scene: switching from the deferred tree to the direct one would
