@@ -11,7 +11,7 @@ import type { Browser } from 'playwright-core';
 import { demoPassword, startServer } from '../server/main';
 import { DEMO_MEMBERS } from '../server/seed';
 import { ensureBareBuild } from './bareBuild';
-import { type BenchStack, type Env, type NewPhonePage, SPLASH_HOLD_MS, coldStarts, dashboard, inbox } from './measure';
+import { type BenchStack, type Env, type NewPhonePage, SPLASH_HOLD_MS, coldStarts, dashboard, inbox, sum } from './measure';
 import { kb, ms, ratio, showSpread, table } from './stats';
 
 export interface StackModule {
@@ -78,6 +78,13 @@ export async function runBench(stackModule: StackModule, options: BenchOptions =
         ratio(cold.jsGzip, bare.jsGzip),
       ],
       ['JS before first scene (raw)', kb(cold.jsRaw), kb(bare.jsRaw), ratio(cold.jsRaw, bare.jsRaw)],
+      [
+        "JS before the app's splash (gzip -9)",
+        `${kb(sum(cold.splashScripts, 'gzip'))} (${files(cold.splashScripts.length)})`,
+        `first screen ${kb(bare.jsGzip)}`,
+        ratio(sum(cold.splashScripts, 'gzip'), bare.jsGzip),
+      ],
+      ["JS before the app's splash (raw)", kb(sum(cold.splashScripts, 'raw')), `first screen ${kb(bare.jsRaw)}`, ratio(sum(cold.splashScripts, 'raw'), bare.jsRaw)],
       ['JS as served', cold.scripts.map((f) => f.contentEncoding ?? 'uncompressed').join(', ')],
       [
         'Other bytes before first scene',

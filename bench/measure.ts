@@ -84,6 +84,8 @@ export interface ScriptFile {
   gzip: number;
   contentEncoding: string | null;
   cacheControl: string | null;
+  /** When the page asked for it (ms since navigation start). */
+  requestedAt: number;
 }
 
 /** The 3-s splash hold of the app's start-up: subtracted where the app is compared with the bare one. */
@@ -93,6 +95,8 @@ export interface ColdStartResult {
   scripts: ScriptFile[];
   jsRaw: number;
   jsGzip: number;
+  /** The scripts the page asked for before the app's splash was drawn. */
+  splashScripts: ScriptFile[];
   /** Every other response before the first scene, by resource type (raw bytes). */
   otherBytes: Record<string, { count: number; raw: number }>;
   /** The splash that the page's own HTML draws, before any script runs (absent when there is none). */
@@ -171,6 +175,7 @@ async function coldStart(env: Env, url: string, until: string, marks: string[]):
         if (!body) throw new Error(`could not read the script ${r.url()}`);
         const headers = r.headers();
         files.push({
+          requestedAt: r.request().timing().startTime - paint.origin,
           url: new URL(r.url()).pathname,
           raw: body.length,
           gzip: gzipSize(body),
@@ -189,8 +194,8 @@ async function coldStart(env: Env, url: string, until: string, marks: string[]):
   }
 }
 
-const sameScripts = (a: ScriptFile[], b: ScriptFile[]) => a.map((f) => `${f.url}:${f.raw}`).join() === b.map((f) => `${f.url}:${f.raw}`).join();
-const sum = (files: ScriptFile[], key: 'raw' | 'gzip') => files.reduce((s, f) => s + f[key], 0);
+export const sameScripts = (a: ScriptFile[], b: ScriptFile[]) => a.map((f) => `${f.url}:${f.raw}`).join() === b.map((f) => `${f.url}:${f.raw}`).join();
+export const sum = (files: ScriptFile[], key: 'raw' | 'gzip') => files.reduce((s, f) => s + f[key], 0);
 
 /** Cold starts of the app and of the bare app, one of each in turn, so that both see the same load. */
 export async function coldStarts(env: Env, runs: number): Promise<{ app: ColdStartResult; bare: BareColdStartResult }> {
@@ -221,6 +226,7 @@ export async function coldStarts(env: Env, runs: number): Promise<{ app: ColdSta
       scripts: first.scripts,
       jsRaw: sum(first.scripts, 'raw'),
       jsGzip: sum(first.scripts, 'gzip'),
+      splashScripts: first.scripts.filter((f) => f.requestedAt < first.marks.splash),
       otherBytes: first.other,
       pageSplash: pageSplash.every(Number.isFinite) ? spread(pageSplash) : undefined,
       pageSplashPicture: picture.every(Number.isFinite) ? spread(picture) : undefined,

@@ -11,13 +11,15 @@ export function isLazyScene(component: unknown): component is LazyScene {
 }
 
 /**
- * Wraps a scene that only a signed-in member needs, so that its code stays out of the first
- * bundle: the web build splits the bundle at `import()` and loads that part on demand.
+ * Wraps a component (a scene, or everything after the splash) whose code is loaded on demand:
+ * the web build splits the bundle at `import()` and fetches that part when it is first drawn or
+ * preloaded.
  *
- *   dashboard: lazyScene(() => import('./dashboard/DashboardScreen').then((m) => m.DashboardScreen)),
+ *   documentPanel: lazyScene(() => import('./documents/DocumentPanelScreen').then((m) => m.DocumentPanelScreen)),
  *
- * While the code loads the scene shows Loader. Once it has been loaded, later openings render the
- * screen at once, without the Loader frame.
+ * While the code loads it shows Loader. Once it has been loaded, later openings render the
+ * screen at once, without the Loader frame. Mind that the bundler puts what two such parts share
+ * into a part that loads with the first bundle (see src/scenes.ts).
  */
 export function lazyScene(load: () => Promise<ComponentType<any>>): LazyScene {
   let loaded: ComponentType<any> | null = null;
