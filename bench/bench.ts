@@ -93,7 +93,7 @@ export async function runBench(stackModule: StackModule, options: BenchOptions =
           .map(([type, o]) => `${type} ${kb(o.raw)} (${o.count})`)
           .join(', '),
       ],
-      ['Cold start: JS arrived (loopback)', showSpread(cold.scriptLoaded), showSpread(bare.scriptLoaded), ratio(cold.scriptLoaded.median, bare.scriptLoaded.median)],
+      ["Cold start: JS of the first frame arrived (loopback)", showSpread(cold.scriptLoaded), showSpread(bare.scriptLoaded), ratio(cold.scriptLoaded.median, bare.scriptLoaded.median)],
       ['Cold start: first contentful paint', showSpread(cold.firstContentfulPaint), showSpread(bare.firstContentfulPaint), ratio(cold.firstContentfulPaint.median, first)],
     ];
     if (cold.pageSplash) {

@@ -110,7 +110,7 @@ export interface ColdStartResult {
   /** login − splash: the 3 s hold plus what start-up does after it. */
   splashToLogin: Spread;
   firstContentfulPaint: Spread;
-  /** When the last script had arrived (responseEnd); the rest of the time to the splash is its run. */
+  /** When the last script asked for before the app's splash had arrived (responseEnd). */
   scriptLoaded: Spread;
 }
 
@@ -160,7 +160,7 @@ async function coldStart(env: Env, url: string, until: string, marks: string[]):
       return {
         origin: performance.timeOrigin,
         fcp: fcpEntry ? fcpEntry.startTime : NaN,
-        scriptEnd: res.length ? Math.max(...res.map((e) => e.responseEnd)) : NaN,
+        scriptTimes: res.map((e) => ({ start: e.startTime, end: e.responseEnd })),
         painted: (window as unknown as BenchWindow).__bench.painted,
       };
     }, last.t);
@@ -188,7 +188,12 @@ async function coldStart(env: Env, url: string, until: string, marks: string[]):
         o.raw += body?.length ?? 0;
       }
     }
-    return { marks: got, painted: paint.painted, fcp: paint.fcp, scriptEnd: paint.scriptEnd, scripts: files, other };
+    // When the scripts of the first frame had arrived: those asked for before the app's splash was
+    // drawn (the bare app: before its first screen), not the part fetched during the hold.
+    const firstFrame = got.splash ?? last.t;
+    const early = paint.scriptTimes.filter((e) => e.start < firstFrame).map((e) => e.end);
+    const scriptEnd = early.length ? Math.max(...early) : NaN;
+    return { marks: got, painted: paint.painted, fcp: paint.fcp, scriptEnd, scripts: files, other };
   } finally {
     await context.close();
   }
@@ -332,15 +337,16 @@ async function openInbox(
   if (tapped === null) throw new Error('the tap on the inbox tile was not seen');
   const body = await (await answer).body();
   const parsed = JSON.parse(body.toString('utf8')) as { messages?: unknown[] };
-  const answered = await page.evaluate(() => {
-    const list = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter((e) =>
-      /\/api\/v2\/devices\/[^/]+\/messages\/?(\?|$)/.test(new URL(e.name).pathname + '?'),
+  // The list request this opening sent: the first one asked for after the tap.
+  const answered = await page.evaluate((after) => {
+    const list = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter(
+      (e) => e.startTime >= after && /\/api\/v2\/devices\/[^/]+\/messages\/?$/.test(new URL(e.name).pathname),
     );
     return {
-      end: list.length ? list[list.length - 1].responseEnd : NaN,
+      end: list.length ? list[0].responseEnd : NaN,
       parsed: (window as unknown as BenchWindow).__bench.lastLargeParse ?? NaN,
     };
-  });
+  }, tapped);
   return {
     ms: rows.t - tapped,
     afterAnswer: rows.t - answered.end,
