@@ -22,6 +22,8 @@ function fromVersion1(db: Database): void {
   const columns = db.prepare<[], { name: string }>("SELECT name FROM pragma_table_info('users')").all().map((c) => c.name);
   if (!columns.includes('single_access_token')) return;
   db.pragma('foreign_keys = OFF');
+  // The clear tokens are overwritten where they lay, not only unlinked.
+  db.pragma('secure_delete = ON');
   try {
     db.transaction(() => {
       db.exec(`CREATE TABLE IF NOT EXISTS access_tokens (
