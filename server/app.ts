@@ -8,7 +8,7 @@ import { memberStore } from './db/members';
 import { messageStore } from './db/messages';
 import type { Database } from './db/open';
 import { type Env, type RequestBody, type ServiceContext } from './http/env';
-import { type FaultMode, Faults } from './http/faults';
+import { type FaultMode, Faults, isReshapeMode, reshapeAnswer } from './http/faults';
 import { type RecordedRequest, Recorder } from './http/recorder';
 import { staticFile } from './http/static';
 import { PushGateway } from './push/gateway';
@@ -43,6 +43,7 @@ export interface Service {
 }
 
 const MAX_BODY = 1_000_000;
+const ERROR_PAGE = '<html><body><h1>Bad Gateway</h1></body></html>';
 
 /** The policy of the web app: its own script only; pictures and framed pages from the web. */
 export const APP_CSP = [
@@ -116,9 +117,17 @@ export function createService(options: ServiceOptions): Service {
     }
     const fault = p.startsWith('/admin/') ? null : ctx.faults.find(c.req.method, p);
     if (fault === 'false') return c.json({ success: false });
-    if (fault === 'html') return c.html('<html><body><h1>Bad Gateway</h1></body></html>');
+    if (fault === 'html') return c.html(ERROR_PAGE);
     if (fault === '500') return c.json({ success: false, error: 'internal error' }, 500);
+    if (fault === '500-html') return c.html(ERROR_PAGE, 500);
+    if (fault === 'text') return c.text('Service temporarily unavailable');
+    if (fault === 'empty') return c.body(null, 200);
     await next();
+    if (isReshapeMode(fault)) {
+      const headers = new Headers(c.res.headers);
+      headers.delete('Content-Length');
+      c.res = new Response(reshapeAnswer(await c.res.text(), fault), { status: c.res.status, headers });
+    }
   });
 
   localsRoutes(app, ctx);

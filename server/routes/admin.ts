@@ -59,7 +59,15 @@ export function adminRoutes(app: Hono<Env>, ctx: ServiceContext, demoPassword: s
     const mode = body?.mode === null ? null : (textOf(body?.mode, 10) as FaultMode);
     if (!path || (mode !== null && !FAULT_MODES.includes(mode))) return c.json({ success: false }, 400);
     const method = textOf(body?.method, 10) || undefined;
-    ctx.faults.set(body?.regex === true ? new RegExp(path) : path, mode, method);
+    let match: string | RegExp = path;
+    if (body?.regex === true) {
+      try {
+        match = new RegExp(path);
+      } catch {
+        return c.json({ success: false, error: 'not a valid pattern' }, 400);
+      }
+    }
+    ctx.faults.set(match, mode, method);
     return c.json({ success: true });
   });
   app.delete('/admin/faults', (c) => {
