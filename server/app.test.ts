@@ -114,6 +114,15 @@ describe('test switches and the recorder', () => {
     expect(devices.body.devices[9_999]).toEqual(expect.objectContaining({ id: expect.any(Number) }));
   });
 
+  test("a lane's switch breaks only the requests that name that lane", async () => {
+    service.setFault('/api/v2/nationals', 'false', undefined, 'lane-2');
+    const inLane = await call(service, locals, { headers: { 'X-Test-Lane': 'lane-2' } });
+    const otherLane = await call(service, locals, { headers: { 'X-Test-Lane': 'lane-1' } });
+    const noLane = await call(service, locals);
+    expect([inLane.body.success, otherLane.body.success, noLane.body.success]).toEqual([false, true, true]);
+    service.clearFaults();
+  });
+
   test('a bad pattern for the switch is refused with 400', async () => {
     const res = await call(service, '/admin/faults', { json: { path: '([', regex: true, mode: 'false' }, headers: { 'X-Admin-Key': ADMIN_KEY } });
     expect(res.status).toBe(400);

@@ -8,7 +8,7 @@ import { memberStore } from './db/members';
 import { messageStore } from './db/messages';
 import type { Database } from './db/open';
 import { type Env, type RequestBody, type ServiceContext } from './http/env';
-import { type FaultMode, Faults, isReshapeMode, reshapeAnswer } from './http/faults';
+import { type FaultMode, Faults, LANE_HEADER, isReshapeMode, reshapeAnswer } from './http/faults';
 import { type RecordedRequest, Recorder } from './http/recorder';
 import { staticFile } from './http/static';
 import { PushGateway } from './push/gateway';
@@ -36,7 +36,7 @@ export interface Service {
   app: Hono<Env>;
   requests: readonly RecordedRequest[];
   clearRequests(): void;
-  setFault(match: string | RegExp, mode: FaultMode | null, method?: string): void;
+  setFault(match: string | RegExp, mode: FaultMode | null, method?: string, lane?: string): void;
   clearFaults(): void;
   push: PushGateway;
   context: ServiceContext;
@@ -111,11 +111,11 @@ export function createService(options: ServiceOptions): Service {
         method: c.req.method,
         path: p,
         query: c.req.query(),
-        headers: { accesstoken: c.req.header('accesstoken'), 'content-type': c.req.header('content-type') },
+        headers: { accesstoken: c.req.header('accesstoken'), 'content-type': c.req.header('content-type'), [LANE_HEADER]: c.req.header(LANE_HEADER) },
         body: c.get('body')?.json,
       });
     }
-    const fault = p.startsWith('/admin/') ? null : ctx.faults.find(c.req.method, p);
+    const fault = p.startsWith('/admin/') ? null : ctx.faults.find(c.req.method, p, c.req.header(LANE_HEADER));
     if (fault === 'false') return c.json({ success: false });
     if (fault === 'html') return c.html(ERROR_PAGE);
     if (fault === '500') return c.json({ success: false, error: 'internal error' }, 500);
@@ -167,7 +167,7 @@ export function createService(options: ServiceOptions): Service {
     app,
     requests: ctx.recorder.requests,
     clearRequests: () => ctx.recorder.clear(),
-    setFault: (match, mode, method) => ctx.faults.set(match, mode, method),
+    setFault: (match, mode, method, lane) => ctx.faults.set(match, mode, method, lane),
     clearFaults: () => ctx.faults.clear(),
     push: ctx.push,
     context: ctx,

@@ -83,10 +83,17 @@ export function reshapeAnswer(text: string, mode: ReshapeMode): string {
   return JSON.stringify(reshaped);
 }
 
+/**
+ * The request header by which a test names its lane: a fault set for a lane breaks only that
+ * lane's requests, so that browser tests can walk side by side on one service.
+ */
+export const LANE_HEADER = 'x-test-lane';
+
 interface Fault {
   match: string | RegExp;
   mode: FaultMode;
   method?: string;
+  lane?: string;
 }
 
 function samePattern(a: string | RegExp, b: string | RegExp): boolean {
@@ -101,21 +108,23 @@ function samePattern(a: string | RegExp, b: string | RegExp): boolean {
 export class Faults {
   private list: Fault[] = [];
 
-  set(match: string | RegExp, mode: FaultMode | null, method?: string): void {
+  set(match: string | RegExp, mode: FaultMode | null, method?: string, lane?: string): void {
     const m = method?.toUpperCase();
-    this.list = this.list.filter((f) => !(samePattern(f.match, match) && f.method === m));
-    if (mode !== null) this.list.push({ match, mode, method: m });
+    this.list = this.list.filter((f) => !(samePattern(f.match, match) && f.method === m && f.lane === lane));
+    if (mode !== null) this.list.push({ match, mode, method: m, lane });
   }
 
-  clear(): void {
-    this.list = [];
+  /** Drops the switches of one lane (all of them when no lane is given). */
+  clear(lane?: string): void {
+    this.list = lane === undefined ? [] : this.list.filter((f) => f.lane !== lane);
   }
 
-  /** The mode of the latest matching switch, if any. */
-  find(method: string, path: string): FaultMode | null {
+  /** The mode of the latest matching switch, if any; a lane's switch matches only that lane. */
+  find(method: string, path: string, lane?: string): FaultMode | null {
     for (let i = this.list.length - 1; i >= 0; i--) {
       const f = this.list[i];
       if (f.method && f.method !== method.toUpperCase()) continue;
+      if (f.lane !== undefined && f.lane !== lane) continue;
       const hit = typeof f.match === 'string' ? path.startsWith(f.match) : (f.match.lastIndex = 0, f.match.test(path));
       if (hit) return f.mode;
     }
