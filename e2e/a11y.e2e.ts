@@ -15,7 +15,7 @@ import { type SceneEntry, Walker, inLanes, loadTables } from './sweep';
 // for a dialog). They are being mended on their own branch; each entry goes as soon as its scene
 // is clean, and the list is to end empty. Nothing else is let through.
 const KNOWN: ReadonlySet<string> = new Set<string>([
-  // The tiles' names are their captions, but the badge's number is read as part of the name.
+  // The events tile shows its badge's number, which its name ("Upcoming Events") leaves out.
   'dashboard: label-content-name-mismatch',
   // The inbox rows' grey "Sent on" dates on white (3.2:1).
   'messages: color-contrast',
