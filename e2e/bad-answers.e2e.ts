@@ -27,7 +27,7 @@ import {
   loadTables,
 } from './sweep';
 
-const LANES = Number(process.env.SWEEP_LANES) || 3;
+const LANES = Number(process.env.SWEEP_LANES) || 4;
 /** How long after the answer a screen may take to show that nothing is coming (no alert, no log). */
 const SETTLE_MS = 1500;
 
@@ -51,10 +51,12 @@ afterAll(async () => {
   await stack?.close();
 });
 
-function answers(row: RequestEntry): (r: Response) => boolean {
+/** Whether the response answers the row's request; notes when the first one came. */
+function answers(row: RequestEntry, seen: { at: number }): (r: Response) => boolean {
   return (r) => {
-    const req = r.request();
-    return row.path.test(new URL(r.url()).pathname) && (!row.method || req.method() === row.method);
+    const hit = row.path.test(new URL(r.url()).pathname) && (!row.method || r.request().method() === row.method);
+    if (hit && seen.at === 0) seen.at = Date.now();
+    return hit;
   };
 }
 
@@ -97,15 +99,15 @@ function walk(row: RequestEntry, kind: BadAnswer) {
       await entry.prepare?.(h);
       await stack.admin('/admin/faults', { path: row.path.source, regex: true, mode: kind, method: row.method, lane });
       try {
-        const answered = page.waitForResponse(answers(row), { timeout: 60_000 });
+        const seen = { at: 0 };
+        const answered = page.waitForResponse(answers(row, seen), { timeout: 60_000 });
         answered.catch(() => undefined);
         await page.goto(stack.url);
         await entry.open(page, h);
         await row.act?.(page, h);
         await answered;
-        const at = Date.now();
         const outcome = expected(row, kind);
-        const problems = [...(await checkOutcome(page, w, outcome, at)), ...(await assertHealthy(page, w))];
+        const problems = [...(await checkOutcome(page, w, outcome, seen.at)), ...(await assertHealthy(page, w))];
         return problems.map((p) => `${kind}: ${p}`);
       } finally {
         await stack.admin(`/admin/faults?lane=${lane}`, undefined, 'DELETE');

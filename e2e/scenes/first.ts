@@ -142,8 +142,13 @@ const table: SceneTable = {
   ],
 
   requests: [
-    // Start-up: the locals alert on a failure as on a refusal.
-    { scene: 'login', path: /^\/api\/v2\/nationals\/[0-9a-f]{32}\/locals$/, expect: { refused: 'alert', failed: 'alert' } },
+    // Start-up: the locals alert on a failure as on a refusal. An accepted answer without a
+    // usable list leaves no local to ask the configuration of, which the service refuses (alert).
+    {
+      scene: 'login',
+      path: /^\/api\/v2\/nationals\/[0-9a-f]{32}\/locals$/,
+      expect: { refused: 'alert', failed: 'alert', 'no-list': 'alert', 'wrong-type': 'alert' },
+    },
     { scene: 'login', path: /^\/api\/v2\/nationals\/[0-9a-f]{32}\/locals\/[^/]+\/configuration$/ },
     // Sign-in is judged by its `data` alone: an answer without usable data is logged.
     { scene: 'login', path: /^\/api\/v2\/user_sessions$/, method: 'POST', act: signInByForm, expect: { refused: 'log', failed: 'log' } },
