@@ -1,0 +1,92 @@
+import React from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppText } from './AppText';
+import { useBackCloses } from './useBackCloses';
+import { useFocusInside } from './useFocusInside';
+import { colors, font } from './theme';
+
+export interface DialogProps {
+  visible: boolean;
+  title: string;
+  /** The dialog's text, drawn first in its body; screen readers say it with the title. */
+  text?: string;
+  /** Escape, the phone's back button, the browser's back button and "X". */
+  onRequestClose: () => void;
+  /** Whether "X" closes through `onRequestClose` (true) or through `onClose`, when the two differ. */
+  onClose?: () => void;
+  children?: React.ReactNode;
+  testID?: string;
+  closeTestID?: string;
+}
+
+/**
+ * The modal layer is the dialog role itself on the web (react-native-web gives it the role and
+ * aria-modal, and hands these props to it): it is named by the title and described by the text.
+ */
+export function modalName(titleId: string, descriptionId: string | undefined): object {
+  return { 'aria-labelledby': titleId, 'aria-describedby': descriptionId };
+}
+
+/**
+ * A modal dialog: one dialog role named by its title and described by its text, the page behind
+ * hidden from screen readers (the modal layer), focus inside while it is open and returned after.
+ */
+export function Dialog({ visible, title, text, onRequestClose, onClose, children, testID, closeTestID }: DialogProps) {
+  const box = useFocusInside(visible);
+  useBackCloses(visible, onRequestClose);
+  const titleId = `${testID ?? 'dialog'}-title`;
+  const descriptionId = text ? `${testID ?? 'dialog'}-text` : undefined;
+  return (
+    <Modal transparent animationType="slide" visible={visible} onRequestClose={onRequestClose} {...modalName(titleId, descriptionId)}>
+      <View style={styles.backdrop}>
+        <View ref={box} style={styles.dialog} accessibilityViewIsModal tabIndex={-1} testID={testID}>
+          <View style={styles.head}>
+            <AppText style={styles.title} nativeID={titleId} role="heading">
+              {title}
+            </AppText>
+            <Pressable
+              onPress={onClose ?? onRequestClose}
+              role="button"
+              aria-label="Close"
+              testID={closeTestID}
+              style={({ pressed }) => [styles.close, pressed && styles.pressed]}
+            >
+              <AppText style={styles.closeText}>X</AppText>
+            </Pressable>
+          </View>
+          <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
+            {text ? (
+              <AppText style={styles.text} nativeID={descriptionId} selectable>
+                {text}
+              </AppText>
+            ) : null}
+            {children}
+          </ScrollView>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: colors.scrim, alignItems: 'center', justifyContent: 'center' },
+  dialog: { width: '75%', minWidth: 280, maxWidth: 520, height: '70%', backgroundColor: colors.white, borderRadius: 10, overflow: 'hidden' },
+  head: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingLeft: 16,
+    paddingRight: 4,
+    paddingVertical: 4,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.line,
+  },
+  title: { fontSize: font.large + 1, fontWeight: '700', color: colors.text, flex: 1 },
+  close: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center', borderRadius: 22 },
+  pressed: { backgroundColor: colors.page },
+  closeText: { fontSize: font.large + 2, color: colors.link, fontWeight: '700' },
+  body: { flex: 1 },
+  bodyContent: { padding: 16 },
+  text: { fontSize: font.body + 2, color: colors.text, lineHeight: Math.round((font.body + 2) * 1.5) },
+});
