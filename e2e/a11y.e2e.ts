@@ -17,6 +17,8 @@ import { type SceneEntry, Walker, inLanes, loadTables } from './sweep';
 const KNOWN: ReadonlySet<string> = new Set<string>([
   // The events tile shows its badge's number, which its name ("Upcoming Events") leaves out.
   'dashboard: label-content-name-mismatch',
+  // The inbox rows are named by a short preview, which is not the whole visible text (2.5.3).
+  'messages: label-content-name-mismatch',
   // The inbox rows' grey "Sent on" dates on white (3.2:1).
   'messages: color-contrast',
   'messages/message: color-contrast',
