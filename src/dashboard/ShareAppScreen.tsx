@@ -39,7 +39,8 @@ export function ShareAppScreen() {
         <Image
           source={require('../../assets/images/qr-share.png')}
           style={[styles.qr, { width: column * 0.8, height: column * 0.8 }]}
-          aria-label="QR code of the link to the app"
+          role="img"
+          aria-label={`QR code of the link to the app, ${SHARE_LINK}`}
         />
         <AppText style={styles.step}>To send a link to the app by email or text, tap this link to copy it for sharing:</AppText>
         <Pressable onPress={() => void setClipboardText(SHARE_LINK)} role="button" testID="share-link">
