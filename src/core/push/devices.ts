@@ -17,10 +17,25 @@ export interface DeviceRecord {
 
 const DEVICES_URL = `${Endpoints.BASEURL}/api/v2/devices`;
 
-/** Whether a device id of the service's list names this token; ids may come as numbers. */
+const noToken = (v: unknown) => v === null || v === undefined || v === '';
+
+/**
+ * Whether a device id of the service's list names this token; ids may come as numbers. A phone
+ * registered before it had a token (id null) is the phone that still has none.
+ */
 export function sameDeviceId(a: unknown, b: unknown): boolean {
-  if (a === null || a === undefined || b === null || b === undefined) return false;
+  if (noToken(a) || noToken(b)) return noToken(a) && noToken(b);
   return String(a) === String(b);
+}
+
+// The device requests run one at a time: a token that arrives while the sign-in's registration
+// is under way must not register the phone a second time beside it.
+let queue: Promise<void> = Promise.resolve();
+
+function inTurn(work: () => Promise<void>): Promise<void> {
+  const next = queue.then(work, work);
+  queue = next.catch(() => undefined);
+  return next;
 }
 
 async function storeDevice(answer: Record<string, unknown>): Promise<void> {
@@ -31,7 +46,11 @@ async function storeDevice(answer: Record<string, unknown>): Promise<void> {
  * Registers the phone for the member who just signed in, unless the member's device list
  * already has it. Every failure goes to the log only.
  */
-export async function registerDevice(signIn: SessionRecord): Promise<void> {
+export function registerDevice(signIn: SessionRecord): Promise<void> {
+  return inTurn(() => register(signIn));
+}
+
+async function register(signIn: SessionRecord): Promise<void> {
   const data = signIn.data ?? {};
   const userId = data.user?.id;
   const token = data.user?.single_access_token ?? '';
@@ -44,7 +63,13 @@ export async function registerDevice(signIn: SessionRecord): Promise<void> {
     const deviceToken = await LocalStore.get('deviceToken');
     const device = await getDeviceInfo();
     const devices = listOf<DeviceRecord>(list, 'devices');
-    if (devices.some((d) => sameDeviceId(d.device_id, deviceToken))) return;
+    const known = devices.find((d) => d && typeof d === 'object' && sameDeviceId(d.device_id, deviceToken));
+    if (known) {
+      // Registered already: nothing is sent. A phone that lost its record (its registration
+      // failed half-way) takes the service's, so that it stops asking.
+      if (!(await LocalStore.get('currentDevice'))) await LocalStore.setJSON('currentDevice', known);
+      return;
+    }
     const answer = await requestJSON('POST', DEVICES_URL, {
       clientId: device.uniqueId,
       id: '',
@@ -70,11 +95,66 @@ export async function registerDevice(signIn: SessionRecord): Promise<void> {
   }
 }
 
+function moveRequest(record: DeviceRecord, newToken: string, device: Awaited<ReturnType<typeof getDeviceInfo>>, token: string) {
+  return requestJSON('POST', DEVICES_URL, {
+    deviceId: record.device_id ?? null,
+    newDeviceId: newToken,
+    user_id: record.user_id,
+    deviceType: device.osName,
+    deviceModel: device.model,
+    deviceManufacturer: device.manufacturer,
+    deviceVersion: device.osVersion,
+    deviceUuid: device.uniqueId,
+    newApi: true,
+    accessToken: token,
+  });
+}
+
+/**
+ * Mends a registration that a failure left behind (run at start and whenever the push service
+ * reports a token). Signed in, with the stored token and the device record in agreement, it
+ * sends nothing. A record under another token (or none, made before the token came) is moved
+ * to the stored token; without a record, or when the move is refused, the phone is registered
+ * the sign-in's way (listed first, registered when not listed). Failures go to the log; the
+ * next start or token tries again.
+ */
+export function healDeviceRegistration(): Promise<void> {
+  return inTurn(heal);
+}
+
+async function heal(): Promise<void> {
+  try {
+    const session = await readSession();
+    if (!session?.token) return;
+    const deviceToken = (await LocalStore.get('deviceToken')) || null;
+    const record = await LocalStore.getJSON<DeviceRecord>('currentDevice').catch(() => null);
+    const usable = record && typeof record === 'object' && !Array.isArray(record) ? record : null;
+    if (usable && sameDeviceId(usable.device_id, deviceToken)) return;
+    // A record and no token: the token is still to come, and is sent when it does.
+    if (usable && !deviceToken) return;
+    if (usable && deviceToken && String(usable.user_id) === String(session.userId)) {
+      const answer = await moveRequest(usable, deviceToken, await getDeviceInfo(), session.token);
+      if (answer.success === true && answer.params && typeof answer.params === 'object') {
+        await storeDevice(answer);
+        return;
+      }
+      log.warn('the device record could not be moved to the new token; registering the phone');
+    }
+    await register(session.record);
+  } catch (e) {
+    log.error('device registration check:', e);
+  }
+}
+
 /**
  * When the stored device record was made on another phone (a backup restored onto a new one),
  * the old push token is deleted, a new one obtained and the record moved to it.
  */
-export async function checkDeviceSwitch(): Promise<void> {
+export function checkDeviceSwitch(): Promise<void> {
+  return inTurn(switchCheck);
+}
+
+async function switchCheck(): Promise<void> {
   try {
     const record = await LocalStore.getJSON<DeviceRecord>('currentDevice');
     if (!record || typeof record !== 'object') return;
@@ -85,18 +165,7 @@ export async function checkDeviceSwitch(): Promise<void> {
     if (!newToken) throw new Error('no new push token');
     registerSecret(newToken);
     const session = await readSession();
-    const answer = await requestJSON('POST', DEVICES_URL, {
-      deviceId: record.device_id,
-      newDeviceId: newToken,
-      user_id: record.user_id,
-      deviceType: device.osName,
-      deviceModel: device.model,
-      deviceManufacturer: device.manufacturer,
-      deviceVersion: device.osVersion,
-      deviceUuid: device.uniqueId,
-      newApi: true,
-      accessToken: session?.token ?? '',
-    });
+    const answer = await moveRequest(record, newToken, device, session?.token ?? '');
     // A refused move keeps the old record, so that the next start tries it again.
     if (answer.success !== true) throw new Error('the service refused to move the device record');
     await storeDevice(answer);

@@ -23,7 +23,11 @@ export async function getAppConfiguration(localId: number | string): Promise<voi
     ApiClient.get(`${AppConfig.baseUrl}/nationals/${AppConfig.appId}/locals/${localId}/configuration`, ''),
     'getAppConfiguration',
   );
-  if (answer) await LocalStore.setJSON('appConfigSetting', listOf(answer, 'settings'));
+  if (!answer) return;
+  // An answer without a list of settings says nothing about the modules: the stored list stays,
+  // or the next start would show a dashboard of one tile.
+  if (Array.isArray(answer.settings)) await LocalStore.setJSON('appConfigSetting', answer.settings);
+  else log.warn('getAppConfiguration: the answer holds no list of settings; the stored one is kept');
 }
 
 /**
