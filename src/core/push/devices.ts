@@ -1,10 +1,10 @@
-import { getDeviceInfo } from '../../platform/deviceInfo';
-import { push } from '../../platform/push';
-import { requestJSON, listOf, pathOf } from '../api';
-import { Endpoints } from '../config';
-import { log, registerSecret } from '../log';
-import { type SessionRecord, readSession } from '../session';
-import { LocalStore } from '../store';
+import { getDeviceInfo } from "../../platform/deviceInfo";
+import { push } from "../../platform/push";
+import { ApiClient, listOf, pathOf } from "../api";
+import { log, registerSecret } from "../log";
+import { type SessionRecord, readSession } from "../session";
+import * as requests from "../requests";
+import { LocalStore } from "../store";
 
 /** The device record the service keeps for this phone. */
 export interface DeviceRecord {
@@ -15,9 +15,7 @@ export interface DeviceRecord {
   [field: string]: unknown;
 }
 
-const DEVICES_URL = `${Endpoints.BASEURL}/api/v2/devices`;
-
-const noToken = (v: unknown) => v === null || v === undefined || v === '';
+const noToken = (v: unknown) => v === null || v === undefined || v === "";
 
 /**
  * Whether a device id of the service's list names this token; ids may come as numbers. A phone
@@ -39,7 +37,8 @@ function inTurn(work: () => Promise<void>): Promise<void> {
 }
 
 async function storeDevice(answer: Record<string, unknown>): Promise<void> {
-  if (answer.params !== undefined) await LocalStore.setJSON('currentDevice', answer.params);
+  if (answer.params !== undefined)
+    await LocalStore.setJSON("currentDevice", answer.params);
 }
 
 /**
@@ -53,61 +52,80 @@ export function registerDevice(signIn: SessionRecord): Promise<void> {
 async function register(signIn: SessionRecord): Promise<void> {
   const data = signIn.data ?? {};
   const userId = data.user?.id;
-  const token = data.user?.single_access_token ?? '';
+  const token = data.user?.single_access_token ?? "";
   try {
-    const list = await requestJSON('GET', `${DEVICES_URL}?user_id=${userId}&accessToken=${token}`);
+    const list = await ApiClient.get(requests.deviceList(userId, token), "", {
+      headers: "plain",
+    });
     if (list.success !== true) {
-      log.warn('Error', 'device list refused');
+      log.warn("Error", "device list refused");
       return;
     }
-    const deviceToken = await LocalStore.get('deviceToken');
+    const deviceToken = await LocalStore.get("deviceToken");
     const device = await getDeviceInfo();
-    const devices = listOf<DeviceRecord>(list, 'devices');
-    const known = devices.find((d) => d && typeof d === 'object' && sameDeviceId(d.device_id, deviceToken));
+    const devices = listOf<DeviceRecord>(list, "devices");
+    const known = devices.find(
+      (d) =>
+        d && typeof d === "object" && sameDeviceId(d.device_id, deviceToken),
+    );
     if (known) {
       // Registered already: nothing is sent. A phone that lost its record (its registration
       // failed half-way) takes the service's, so that it stops asking.
-      if (!(await LocalStore.get('currentDevice'))) await LocalStore.setJSON('currentDevice', known);
+      if (!(await LocalStore.get("currentDevice")))
+        await LocalStore.setJSON("currentDevice", known);
       return;
     }
-    const answer = await requestJSON('POST', DEVICES_URL, {
-      clientId: device.uniqueId,
-      id: '',
-      deviceId: deviceToken,
+    const answer = await ApiClient.post(
+      requests.devices(),
+      {
+        clientId: device.uniqueId,
+        id: "",
+        deviceId: deviceToken,
+        deviceType: device.osName,
+        deviceModel: device.model,
+        deviceManufacturer: device.manufacturer,
+        deviceVersion: device.osVersion,
+        deviceUuid: device.uniqueId,
+        deviceSerial: device.serial,
+        applicationVersion: device.appVersion,
+        localId: data.local?.id,
+        bargainingUnitId: data.bargaining_unit?.id ?? null,
+        locationId: data.location?.id ?? null,
+        user_id: userId,
+        currentDevice: true,
+        // The service checks that the device is registered to the member the token names.
+        accessToken: token,
+      },
+      { headers: "plain" },
+    );
+    await storeDevice(answer);
+  } catch (e) {
+    log.error(`device registration (${pathOf(requests.devices())}):`, e);
+  }
+}
+
+function moveRequest(
+  record: DeviceRecord,
+  newToken: string,
+  device: Awaited<ReturnType<typeof getDeviceInfo>>,
+  token: string,
+) {
+  return ApiClient.post(
+    requests.devices(),
+    {
+      deviceId: record.device_id ?? null,
+      newDeviceId: newToken,
+      user_id: record.user_id,
       deviceType: device.osName,
       deviceModel: device.model,
       deviceManufacturer: device.manufacturer,
       deviceVersion: device.osVersion,
       deviceUuid: device.uniqueId,
-      deviceSerial: device.serial,
-      applicationVersion: device.appVersion,
-      localId: data.local?.id,
-      bargainingUnitId: data.bargaining_unit?.id ?? null,
-      locationId: data.location?.id ?? null,
-      user_id: userId,
-      currentDevice: true,
-      // The service checks that the device is registered to the member the token names.
+      newApi: true,
       accessToken: token,
-    });
-    await storeDevice(answer);
-  } catch (e) {
-    log.error(`device registration (${pathOf(DEVICES_URL)}):`, e);
-  }
-}
-
-function moveRequest(record: DeviceRecord, newToken: string, device: Awaited<ReturnType<typeof getDeviceInfo>>, token: string) {
-  return requestJSON('POST', DEVICES_URL, {
-    deviceId: record.device_id ?? null,
-    newDeviceId: newToken,
-    user_id: record.user_id,
-    deviceType: device.osName,
-    deviceModel: device.model,
-    deviceManufacturer: device.manufacturer,
-    deviceVersion: device.osVersion,
-    deviceUuid: device.uniqueId,
-    newApi: true,
-    accessToken: token,
-  });
+    },
+    { headers: "plain" },
+  );
 }
 
 /**
@@ -126,23 +144,43 @@ async function heal(): Promise<void> {
   try {
     const session = await readSession();
     if (!session?.token) return;
-    const deviceToken = (await LocalStore.get('deviceToken')) || null;
-    const record = await LocalStore.getJSON<DeviceRecord>('currentDevice').catch(() => null);
-    const usable = record && typeof record === 'object' && !Array.isArray(record) ? record : null;
+    const deviceToken = (await LocalStore.get("deviceToken")) || null;
+    const record = await LocalStore.getJSON<DeviceRecord>(
+      "currentDevice",
+    ).catch(() => null);
+    const usable =
+      record && typeof record === "object" && !Array.isArray(record)
+        ? record
+        : null;
     if (usable && sameDeviceId(usable.device_id, deviceToken)) return;
     // A record and no token: the token is still to come, and is sent when it does.
     if (usable && !deviceToken) return;
-    if (usable && deviceToken && String(usable.user_id) === String(session.userId)) {
-      const answer = await moveRequest(usable, deviceToken, await getDeviceInfo(), session.token);
-      if (answer.success === true && answer.params && typeof answer.params === 'object') {
+    if (
+      usable &&
+      deviceToken &&
+      String(usable.user_id) === String(session.userId)
+    ) {
+      const answer = await moveRequest(
+        usable,
+        deviceToken,
+        await getDeviceInfo(),
+        session.token,
+      );
+      if (
+        answer.success === true &&
+        answer.params &&
+        typeof answer.params === "object"
+      ) {
         await storeDevice(answer);
         return;
       }
-      log.warn('the device record could not be moved to the new token; registering the phone');
+      log.warn(
+        "the device record could not be moved to the new token; registering the phone",
+      );
     }
     await register(session.record);
   } catch (e) {
-    log.error('device registration check:', e);
+    log.error("device registration check:", e);
   }
 }
 
@@ -156,21 +194,27 @@ export function checkDeviceSwitch(): Promise<void> {
 
 async function switchCheck(): Promise<void> {
   try {
-    const record = await LocalStore.getJSON<DeviceRecord>('currentDevice');
-    if (!record || typeof record !== 'object') return;
+    const record = await LocalStore.getJSON<DeviceRecord>("currentDevice");
+    if (!record || typeof record !== "object") return;
     const device = await getDeviceInfo();
     if (device.uniqueId === record.device_uuid) return;
     await push.deleteToken();
     const newToken = await push.requestToken();
-    if (!newToken) throw new Error('no new push token');
+    if (!newToken) throw new Error("no new push token");
     registerSecret(newToken);
     const session = await readSession();
-    const answer = await moveRequest(record, newToken, device, session?.token ?? '');
+    const answer = await moveRequest(
+      record,
+      newToken,
+      device,
+      session?.token ?? "",
+    );
     // A refused move keeps the old record, so that the next start tries it again.
-    if (answer.success !== true) throw new Error('the service refused to move the device record');
+    if (answer.success !== true)
+      throw new Error("the service refused to move the device record");
     await storeDevice(answer);
-    await LocalStore.set('deviceToken', newToken);
+    await LocalStore.set("deviceToken", newToken);
   } catch (e) {
-    log.error('Error checking device switch:', e);
+    log.error("Error checking device switch:", e);
   }
 }
