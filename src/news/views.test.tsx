@@ -75,7 +75,7 @@ describe('the web view with an address it cannot open', () => {
     const onLoadStart = jest.fn();
     const onLoadEnd = jest.fn();
     const view = render(<WebFrame url={url} onLoadStart={onLoadStart} onLoadEnd={onLoadEnd} />);
-    const frames = view.UNSAFE_root.findAll((n) => (n.type as unknown) === 'iframe');
+    const frames = view.UNSAFE_root.findAll((n: { type: unknown }) => n.type === 'iframe');
     expect(frames).toHaveLength(loads ? 1 : 0);
     expect(onLoadStart).toHaveBeenCalledTimes(loads ? 1 : 0);
     if (loads) {
