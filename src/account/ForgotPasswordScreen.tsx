@@ -73,7 +73,7 @@ export function ForgotPasswordScreen() {
                 placeholderTextColor={colors.faint}
                 // The e-mail keyboard without an e-mail field, whose browser rewriting would hide
                 // a leading space from the rule that must refuse it.
-                inputMode="email"
+                emailKeyboard
                 autoComplete="email"
                 autoCapitalize="none"
                 autoCorrect={false}

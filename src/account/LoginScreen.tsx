@@ -48,7 +48,7 @@ function ClearableField({
         // member typed before the app sees it. The browser's password manager fills both.
         autoComplete={props.secure ? 'current-password' : 'email'}
         secureTextEntry={props.secure}
-        inputMode={props.secure ? undefined : 'email'}
+        emailKeyboard={!props.secure}
         aria-label={props.placeholder}
         onSubmitEditing={props.onSubmitEditing}
         returnKeyType={props.returnKeyType}
