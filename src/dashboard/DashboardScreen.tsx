@@ -127,9 +127,13 @@ export function DashboardScreen() {
                   {/* The title beside it names the article; the picture adds nothing to read. */}
                   {picture ? <Image source={{ uri: picture }} style={styles.featuredImage} resizeMode="cover" aria-hidden /> : null}
                   {article.title ? (
-                    <AppText style={styles.featuredTitle} numberOfLines={2} ellipsizeMode="tail">
-                      {article.title}
-                    </AppText>
+                    // The padding sits around the text, not in it: a clamped text's padding
+                    // would show the start of a third line.
+                    <View style={styles.featuredTitleBox}>
+                      <AppText style={styles.featuredTitle} numberOfLines={2} ellipsizeMode="tail">
+                        {article.title}
+                      </AppText>
+                    </View>
                   ) : null}
                 </Pressable>
               ) : (
@@ -189,7 +193,8 @@ const styles = StyleSheet.create({
   },
   featuredEmpty: { height: 8 },
   featuredImage: { width: '100%', aspectRatio: 16 / 9, backgroundColor: '#dfe2e8' },
-  featuredTitle: { fontWeight: '700', fontSize: font.large + 1, color: colors.text, paddingHorizontal: 14, paddingVertical: 12 },
+  featuredTitleBox: { paddingHorizontal: 14, paddingVertical: 12 },
+  featuredTitle: { fontWeight: '700', fontSize: font.large + 1, color: colors.text },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 10 },
   tile: { alignItems: 'center', paddingVertical: 12, paddingHorizontal: 4, borderRadius: 12 },
   tilePressed: { backgroundColor: 'rgba(43,49,68,0.08)' },

@@ -74,7 +74,7 @@ export function HeaderBar({ title, onBack, right, singleLine, documentTitle }: H
 const styles = StyleSheet.create({
   bar: { backgroundColor: colors.header },
   row: { minHeight: 52, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4, paddingVertical: 2 },
-  side: { minWidth: 72, flexShrink: 0, flexDirection: 'row' },
+  side: { minWidth: 60, flexShrink: 0, flexDirection: 'row' },
   sideRight: { justifyContent: 'flex-end' },
   sideButton: { minWidth: 44, minHeight: 44, paddingHorizontal: 10, justifyContent: 'center', alignItems: 'center', borderRadius: 6 },
   pressed: { backgroundColor: 'rgba(255,255,255,0.15)' },
