@@ -108,6 +108,12 @@ test('the recovery field keeps a leading space as typed, so the rule refuses it'
   await recover.getByRole('alert').filter({ hasText: 'Invalid Email' }).waitFor({ timeout: SHOWN_MS });
   expect(await field.getAttribute('aria-invalid')).toBe('true');
   expect(sent).toEqual([]);
+
+  // Sent, the screen changes to its answer: the tab and focus follow it.
+  await field.fill(MEMBER_EMAIL);
+  await recover.getByRole('button', { name: 'Reset Password', exact: true }).click();
+  await titleBecomes('Please check your email – Fendral');
+  expect(await focusedHeading()).toBe('Recover Password');
   await page.goBack();
   await scene(page, 'login').getByLabel('Email', { exact: true }).waitFor({ timeout: SHOWN_MS });
 });

@@ -19,7 +19,7 @@ export function ForgotPasswordScreen() {
   const [error, setError] = useState('');
   const [accepted, setAccepted] = useState(false);
   const [busy, setBusy] = useState(false);
-  const heading = useSceneTitle(accepted ? 'Please check your email' : 'Recover Password');
+  const heading = useSceneTitle(accepted ? 'Please check your email' : 'Recover Password', accepted ? 'accepted' : 'form');
 
   const onReset = async () => {
     if (busy) return;

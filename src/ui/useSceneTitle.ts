@@ -17,9 +17,11 @@ const WEB_HEADING_PROPS = Platform.OS === 'web' ? ({ tabIndex: -1 } as object) :
  * What every scene does when it opens or shows again: the browser tab takes the scene's name,
  * and focus (the screen reader's too) moves to the scene's heading, so that a member who
  * cannot see the screen hears where they are. Spread the answer on the heading. Outside a
- * scene (a piece drawn on its own) it acts once, when mounted.
+ * scene (a piece drawn on its own) it acts once, when mounted. A scene that puts another view
+ * in place of the one it opened with (a form that was sent) passes `view`: each new view takes
+ * the tab's name and the focus as a newly opened scene does.
  */
-export function useSceneTitle(title: string) {
+export function useSceneTitle(title: string, view?: string) {
   const navigation = useContext(NavigationContext);
   const node = useRef<Text | null>(null);
   const titleRef = useRef(title);
@@ -46,6 +48,14 @@ export function useSceneTitle(title: string) {
     if (navigation.isFocused()) announce();
     return navigation.addListener('focus', announce);
   }, [navigation, announce]);
+
+  const shownView = useRef(view);
+  useEffect(() => {
+    if (shownView.current === view) return;
+    shownView.current = view;
+    titleRef.current = title;
+    if (!navigation || navigation.isFocused()) announce();
+  }, [navigation, announce, view, title]);
 
   // A scene whose name arrives later (loaded) renames the tab while it is the one shown.
   useEffect(() => {
