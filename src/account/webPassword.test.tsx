@@ -26,9 +26,9 @@ test('on the web a sign-in keeps the e-mail as typed and no password; the form p
   expect(everything.some(([, v]) => v?.includes(DEMO_PASSWORD))).toBe(false);
 
   // Signed out (the session gone), the form shows the e-mail and leaves the password empty.
+  screen.unmount();
   await freshPhone({ username: ' member@fendral.example' });
   service.current.clearRequests();
-  screen.unmount();
   await startApp();
   await settleApp();
   expect(screen.getByLabelText('Email').props.value).toBe(' member@fendral.example');

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
 
@@ -89,7 +89,7 @@ describe('the web view with an address it cannot open', () => {
     await signedInPhone(service.current, 'views-phone');
     await startApp();
     await settleApp();
-    router.open('websiteView', { url: '', backRoute: 'dashboard' });
+    await act(async () => router.open('websiteView', { url: '', backRoute: 'dashboard' }));
     await settleApp();
     expect(screen.getByTestId('scene-websiteView')).toBeTruthy();
     expect(screen.queryByTestId('webview-loading')).toBeNull();
