@@ -3,9 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { lazyScene } from './core/router/lazyScene';
+import { installFocusRing } from './platform/focusRing';
 import { StartScreen } from './core/startup/StartScreen';
 import { AlertHost } from './ui/AlertHost';
 import { NotificationBanner } from './ui/NotificationBanner';
+import { colors } from './ui/theme';
+
+installFocusRing(colors.focus);
 
 // The navigation stack, the sign-in scene and the start-up steps are fetched and evaluated
 // during the splash's three seconds, not before its first frame. The splash waits for them

@@ -15,11 +15,12 @@ const showsSplash = Platform.OS !== 'ios';
 export function SplashScreen() {
   const { width, height } = useWindowDimensions();
   return (
-    <View style={styles.splash} testID="splash" aria-label="Fendral">
+    <View style={styles.splash} testID="splash" role="img" aria-label="Fendral">
       <Image
         source={splashPicture}
         style={{ width, height }}
         resizeMode="cover"
+        aria-hidden
         onLoad={dismissPageSplash}
         onError={dismissPageSplash}
       />
