@@ -86,6 +86,8 @@ export interface ScriptFile {
   cacheControl: string | null;
   /** When the page asked for it (ms since navigation start). */
   requestedAt: number;
+  /** Named by the page's HTML: needed for the first frame (else a part loaded on demand). */
+  inPage?: boolean;
 }
 
 /** The 3-s splash hold of the app's start-up: subtracted where the app is compared with the bare one. */
@@ -95,7 +97,7 @@ export interface ColdStartResult {
   scripts: ScriptFile[];
   jsRaw: number;
   jsGzip: number;
-  /** The scripts the page asked for before the app's splash was drawn. */
+  /** The scripts the app's splash needs: those the page's HTML names. */
   splashScripts: ScriptFile[];
   /** Every other response before the first scene, by resource type (raw bytes). */
   otherBytes: Record<string, { count: number; raw: number }>;
@@ -110,7 +112,7 @@ export interface ColdStartResult {
   /** login − splash: the 3 s hold plus what start-up does after it. */
   splashToLogin: Spread;
   firstContentfulPaint: Spread;
-  /** When the last script asked for before the app's splash had arrived (responseEnd). */
+  /** When the last script the page's HTML names had arrived (responseEnd). */
   scriptLoaded: Spread;
 }
 
@@ -160,7 +162,7 @@ async function coldStart(env: Env, url: string, until: string, marks: string[]):
       return {
         origin: performance.timeOrigin,
         fcp: fcpEntry ? fcpEntry.startTime : NaN,
-        scriptTimes: res.map((e) => ({ start: e.startTime, end: e.responseEnd })),
+        scriptTimes: res.map((e) => ({ path: new URL(e.name).pathname, end: e.responseEnd })),
         painted: (window as unknown as BenchWindow).__bench.painted,
       };
     }, last.t);
@@ -168,7 +170,8 @@ async function coldStart(env: Env, url: string, until: string, marks: string[]):
 
     const files: ScriptFile[] = [];
     const other: ColdStartResult['otherBytes'] = {};
-    for (const { r, body } of await Promise.all(bodies)) {
+    const loaded = await Promise.all(bodies);
+    for (const { r, body } of loaded) {
       if (r.request().timing().startTime >= drawnAt) continue;
       const type = r.request().resourceType();
       if (type === 'script') {
@@ -188,10 +191,12 @@ async function coldStart(env: Env, url: string, until: string, marks: string[]):
         o.raw += body?.length ?? 0;
       }
     }
-    // When the scripts of the first frame had arrived: those asked for before the app's splash was
-    // drawn (the bare app: before its first screen), not the part fetched during the hold.
-    const firstFrame = got.splash ?? last.t;
-    const early = paint.scriptTimes.filter((e) => e.start < firstFrame).map((e) => e.end);
+    // The scripts of the first frame are those the page's HTML names; the rest are parts loaded on
+    // demand (during the splash's hold).
+    const html = loaded.find(({ r }) => r.request().resourceType() === 'document')?.body?.toString('utf8') ?? '';
+    const named = new Set([...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => new URL(m[1], url).pathname));
+    for (const f of files) f.inPage = named.has(f.url);
+    const early = paint.scriptTimes.filter((e) => named.has(e.path)).map((e) => e.end);
     const scriptEnd = early.length ? Math.max(...early) : NaN;
     return { marks: got, painted: paint.painted, fcp: paint.fcp, scriptEnd, scripts: files, other };
   } finally {
@@ -231,7 +236,7 @@ export async function coldStarts(env: Env, runs: number): Promise<{ app: ColdSta
       scripts: first.scripts,
       jsRaw: sum(first.scripts, 'raw'),
       jsGzip: sum(first.scripts, 'gzip'),
-      splashScripts: first.scripts.filter((f) => f.requestedAt < first.marks.splash),
+      splashScripts: first.scripts.filter((f) => f.inPage),
       otherBytes: first.other,
       pageSplash: pageSplash.every(Number.isFinite) ? spread(pageSplash) : undefined,
       pageSplashPicture: picture.every(Number.isFinite) ? spread(picture) : undefined,
@@ -328,9 +333,6 @@ async function openInbox(
     (r) => r.request().method() === 'GET' && /\/api\/v2\/devices\/[^/]+\/messages\/?$/.test(new URL(r.url()).pathname),
   );
   await watch(page, 'rows', ROW, ROW);
-  await page.evaluate(() => {
-    (window as unknown as BenchWindow).__bench.lastLargeParse = null;
-  });
   await page.getByTestId('tile-messages').click();
   const rows = await waitMark(page, 'rows');
   const tapped = await lastClick(page);
@@ -344,7 +346,7 @@ async function openInbox(
     );
     return {
       end: list.length ? list[0].responseEnd : NaN,
-      parsed: (window as unknown as BenchWindow).__bench.lastLargeParse ?? NaN,
+      parsed: (window as unknown as BenchWindow).__bench.largeParses.find((t) => t >= after) ?? NaN,
     };
   }, tapped);
   return {

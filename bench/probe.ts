@@ -28,8 +28,8 @@ export interface BenchWindow {
     watch(name: string, selector: string, countSelector?: string): void;
     /** Element timing: when each element with an `elementtiming` name was painted. */
     painted: Record<string, number>;
-    /** When the page last finished parsing a large JSON text (a long list answer). */
-    lastLargeParse: number | null;
+    /** When the page finished parsing each large JSON text (a long list answer), in order. */
+    largeParses: number[];
   };
 }
 
@@ -42,7 +42,7 @@ export function installProbe(): void {
     marks: {},
     lastClick: null,
     painted: {},
-    lastLargeParse: null,
+    largeParses: [],
     watch(name, selector, countSelector) {
       delete bench.marks[name];
       for (let i = pending.length - 1; i >= 0; i--) if (pending[i].name === name) pending.splice(i, 1);
@@ -84,7 +84,7 @@ export function installProbe(): void {
   const parse = JSON.parse;
   JSON.parse = function timedParse(text: string, reviver?: (this: unknown, key: string, value: unknown) => unknown) {
     const value = parse(text, reviver);
-    if (typeof text === 'string' && text.length > 100_000) bench.lastLargeParse = performance.now();
+    if (typeof text === 'string' && text.length > 100_000) bench.largeParses.push(performance.now());
     return value;
   } as typeof JSON.parse;
 
