@@ -18,6 +18,7 @@
  */
 
 import { GLYPH_COLORS } from './glyphColors';
+import { servicePictures } from './servicePictures';
 
 export const NAVY = '#2b3144';
 export const AMBER = '#f2a33a';
@@ -657,5 +658,6 @@ export const pictures: Record<string, string> = {
   'server/media/featured-rally.jpg': rally(),
   'server/media/featured-benefits.jpg': skyline(),
 
+  ...servicePictures,
   ...glyphPictures,
 };

@@ -1,0 +1,20 @@
+import { AppConfig, Endpoints } from '../core/config';
+import { type Id, idText } from '../core/session';
+
+/** The profile save. */
+export const saveUser = () => `${Endpoints.BASEURL}${Endpoints.SAVEUSER}`;
+
+/** The unit's work locations (asked for with the empty token). */
+export const unitLocations = (localId: Id | null | undefined, unitId: Id | null | undefined) =>
+  `${AppConfig.baseUrl}/locals/${idText(localId)}/bargaining_units/${idText(unitId)}/locations`;
+
+export const locationSublocations = (localId: Id | null | undefined, unitId: Id | null | undefined, locationId: Id) =>
+  `${unitLocations(localId, unitId)}/${idText(locationId)}/sublocations`;
+
+export const updateWorkInfo = () => `${AppConfig.baseUrl}/users/update_work_info`;
+
+/** The member's registered phones (token in the header only). */
+export const memberDevices = (userId: Id | null | undefined) => `${Endpoints.BASEURL}/api/v2/devices?user_id=${idText(userId)}`;
+
+/** Account deletion: HTTP DELETE with the token in the header. */
+export const deleteAccount = (userId: Id | null | undefined) => `${AppConfig.baseUrl}/user_sessions/${idText(userId)}?new_app=true`;
