@@ -9,4 +9,10 @@ export const GLYPH_COLORS = {
   'times-circle': '#8a909c',
   trash: '#9aa0aa',
   refresh: 'rgba(255,255,255,0.85)',
+  user: '#2b3144',
+  building: '#2b3144',
+  mobile: '#2b3144',
+  'user-times': '#2b3144',
+  'power-off': '#2b3144',
+  'chevron-right': '#8a909c',
 } as const;

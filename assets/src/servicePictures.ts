@@ -92,6 +92,21 @@ const iosPhone = phone(
    <circle cx="48" cy="47" r="11" fill="${AMBER}"/>`,
 );
 
+/** A portrait of our own for a demo politician: head and shoulders on a coloured ground. */
+function portrait(ground: string, skin: string, hair: string, suit: string, long = false): string {
+  return svg(
+    192,
+    192,
+    `<rect width="192" height="192" fill="${ground}"/>
+     ${long ? `<path fill="${hair}" d="M52 92c0-34 18-56 44-56s44 22 44 56v46H52z"/>` : ''}
+     <path fill="${suit}" d="M28 192c4-40 32-62 68-62s64 22 68 62z"/>
+     <path fill="${WHITE}" d="M82 132h28l-14 26z"/>
+     <rect x="84" y="104" width="24" height="30" rx="8" fill="${skin}"/>
+     <ellipse cx="96" cy="86" rx="30" ry="34" fill="${skin}"/>
+     <path fill="${hair}" d="M64 82c0-24 14-38 32-38s32 14 32 38c-8-12-20-18-32-18s-24 6-32 18z"/>`,
+  );
+}
+
 export const servicePictures: Record<string, string> = {
   'assets/images/shop/rewards-card.png': banner('#e8edf6', card),
   'assets/images/shop/car-rental.png': banner('#e6f0ea', car(ROSE, SKY) + keyTag),
@@ -100,4 +115,9 @@ export const servicePictures: Record<string, string> = {
   'assets/images/no-photo.png': noPhoto,
   'assets/images/device-android.png': androidPhone,
   'assets/images/device-ios.png': iosPhone,
+  'server/media/politicians/vollmer.png': portrait('#dfe6f3', '#e8b995', '#8a8f99', NAVY, true),
+  'server/media/politicians/okafor.png': portrait('#e6f0ea', '#8d5a3b', '#2a1d16', '#4a6fa5'),
+  'server/media/politicians/brandt.png': portrait('#f6efe4', '#f0c8a8', '#c9a46a', '#5a5f6b'),
+  'server/media/politicians/whitcombe.png': portrait('#f7e9ee', '#c68f6a', '#3b2a22', ROSE, true),
+  'server/media/politicians/marchetti.png': portrait('#e8edf6', '#eec09e', '#5b3a29', '#3d8b5a', true),
 };
