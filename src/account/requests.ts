@@ -1,5 +1,12 @@
+// The requests of the member's own account: signing in, recovering a password, the profile,
+// the work info, the registered devices and account deletion.
 import { AppConfig, Endpoints } from '../core/config';
 import { type Id, idText } from '../core/session';
+
+export const signIn = () => `${AppConfig.baseUrl}${Endpoints.SIGNIN}`;
+
+/** Directly under the host, outside the version-2 root. */
+export const recoverPassword = () => `${Endpoints.BASEURL}${Endpoints.RECOVERPASS}`;
 
 /** The profile save. */
 export const saveUser = () => `${Endpoints.BASEURL}${Endpoints.SAVEUSER}`;
