@@ -3,9 +3,13 @@ import path from 'node:path';
 import { Hono } from 'hono';
 import { compress } from 'hono/compress';
 
+import { articleStore } from './db/articles';
 import { deviceStore } from './db/devices';
+import { eventStore } from './db/events';
+import { localStore } from './db/locals';
 import { memberStore } from './db/members';
 import { messageStore } from './db/messages';
+import { pushTokenStore } from './db/push';
 import type { Database } from './db/open';
 import { type Env, type RequestBody, type ServiceContext } from './http/env';
 import { type FaultMode, Faults } from './http/faults';
@@ -63,12 +67,16 @@ export const APP_CSP = [
 /** The stand-in service: its routes over the database, the recorder and the test switches. */
 export function createService(options: ServiceOptions): Service {
   const { db } = options;
+  const locals = localStore(db);
   const ctx: ServiceContext = {
     db,
-    members: memberStore(db),
+    locals,
+    members: memberStore(db, locals),
     devices: deviceStore(db),
     messages: messageStore(db),
-    push: new PushGateway(db),
+    events: eventStore(db),
+    articles: articleStore(db),
+    push: new PushGateway(pushTokenStore(db)),
     adminKey: options.adminKey,
     faults: new Faults(),
     recorder: new Recorder(),

@@ -77,6 +77,7 @@ export function deviceStore(db: Database) {
   const withTokenOfMember = db.prepare<[number], DeviceRow>(
     'SELECT * FROM devices WHERE user_id = ? AND device_id IS NOT NULL ORDER BY created_at, id',
   );
+  const holders = db.prepare<[string], { user_id: number }>('SELECT user_id FROM devices WHERE device_id = ? ORDER BY id');
   const othersWithToken = db.prepare<[string, number]>('DELETE FROM devices WHERE device_id = ? AND user_id <> ?');
   const tokenTaken = db.prepare<[string, number], { id: number }>('SELECT id FROM devices WHERE device_id = ? AND user_id <> ? LIMIT 1');
   const insert = db.prepare(
@@ -158,6 +159,8 @@ export function deviceStore(db: Database) {
     find: (userId: number, deviceId: string) => byMemberToken.get(userId, deviceId),
     ofMember: (userId: number) => ofMember.all(userId),
     withToken: (userId: number) => withTokenOfMember.all(userId),
+    /** The members who have a phone under the push token. */
+    holders: (deviceId: string) => holders.all(deviceId).map((r) => r.user_id),
   };
 }
 

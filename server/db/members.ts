@@ -1,3 +1,5 @@
+import { iso } from './clock';
+import { type LocalStore, localRecord } from './locals';
 import type { Database } from './open';
 
 export interface UserRow {
@@ -23,42 +25,6 @@ export interface UserRow {
   updated_at: string;
 }
 
-export interface LocalRow {
-  id: number;
-  national_id: string;
-  position: number;
-  name: string;
-  abbreviation: string;
-  address: string;
-  city: string;
-  state: string;
-  zip: string;
-  phone: string;
-  email: string;
-  description: string;
-  founded: string;
-  url: string;
-  facebook: string;
-  instagram: string;
-  twitter: string;
-  youtube: string;
-}
-
-interface SettingRow {
-  id: number;
-  local_id: number;
-  module_name: string;
-  module_description: string;
-  enabled: number;
-  module_weight: number;
-}
-
-/** The local as the app receives it (no internal ordering column). */
-export function localRecord(row: LocalRow): Record<string, unknown> {
-  const { position: _position, ...record } = row;
-  return record;
-}
-
 /** The member as the app receives it: never the password hash or salt. */
 export function userRecord(row: UserRow): Record<string, unknown> {
   return {
@@ -79,60 +45,57 @@ export function userRecord(row: UserRow): Record<string, unknown> {
   };
 }
 
-/** Prepared queries about members, their local and its configuration. */
-export function memberStore(db: Database) {
+export interface NewMember {
+  national_id: string;
+  local_id: number;
+  email: string;
+  hash: string;
+  salt: string;
+  first_name: string;
+  last_name: string;
+  token: string;
+}
+
+/** Prepared queries about members, their sessions and password recovery requests. */
+export function memberStore(db: Database, locals: LocalStore) {
   const byToken = db.prepare<[string], UserRow>('SELECT * FROM users WHERE single_access_token = ? AND verified = 1');
   const byEmail = db.prepare<[string], UserRow>('SELECT * FROM users WHERE email = ? COLLATE NOCASE');
   const byId = db.prepare<[number], UserRow>('SELECT * FROM users WHERE id = ?');
-  const local = db.prepare<[number], LocalRow>('SELECT * FROM locals WHERE id = ?');
-  const localOfNational = db.prepare<[string, number], LocalRow>('SELECT * FROM locals WHERE national_id = ? AND id = ?');
-  const locals = db.prepare<[string], LocalRow>('SELECT * FROM locals WHERE national_id = ? ORDER BY position, id');
-  const national = db.prepare<[string], { id: string; name: string }>('SELECT * FROM nationals WHERE id = ?');
-  const unit = db.prepare<[number], Record<string, unknown>>(
-    'SELECT id, local_id, name, abbreviation, employer, description FROM bargaining_units WHERE id = ?',
-  );
-  const unitCount = db.prepare<[number], { n: number }>('SELECT COUNT(*) AS n FROM bargaining_units WHERE local_id = ?');
-  const location = db.prepare<[number], Record<string, unknown> & { union_wide: number }>(
-    'SELECT id, local_id, bargaining_unit_id, name, address, city, state, zip, union_wide FROM locations WHERE id = ?',
-  );
-  const unionWide = db.prepare<[number], Record<string, unknown>>(
-    `SELECT id, local_id, bargaining_unit_id, name, address, city, state, zip
-     FROM locations WHERE local_id = ? AND union_wide = 1 ORDER BY id`,
-  );
-  const sublocation = db.prepare<[number], Record<string, unknown>>('SELECT id, location_id, name FROM sublocations WHERE id = ?');
   const address = db.prepare<[number], Record<string, unknown>>(
     'SELECT street_address, apt_number, city, state, zip FROM addresses WHERE user_id = ?',
   );
-  const settings = db.prepare<[number], SettingRow>(
-    `SELECT id, local_id, module_name, module_description, enabled, module_weight
-     FROM module_settings WHERE local_id = ? ORDER BY position, id`,
+  const insertUser = db.prepare(
+    `INSERT INTO users (national_id, local_id, email, password_hash, password_salt, first_name, last_name,
+       single_access_token, verified, created_at, updated_at)
+     VALUES (@national_id, @local_id, @email, @hash, @salt, @first_name, @last_name, @token, 0, @now, @now)`,
   );
-
-  function locationRecord(id: number | null) {
-    if (id === null) return undefined;
-    const row = location.get(id);
-    if (!row) return undefined;
-    const { union_wide, ...rest } = row;
-    return { ...rest, union_wide: union_wide === 1 };
-  }
+  const insertSession = db.prepare<[number, string, string, string]>(
+    'INSERT INTO sessions (user_id, token_hash, device_type, created_at) VALUES (?, ?, ?, ?)',
+  );
+  const insertRecovery = db.prepare<[string, number | null, string]>(
+    'INSERT INTO password_recovery_requests (email, user_id, created_at) VALUES (?, ?, ?)',
+  );
+  const recoveries = db.prepare<[], { email: string; user_id: number | null; created_at: string }>(
+    'SELECT email, user_id, created_at FROM password_recovery_requests ORDER BY id',
+  );
 
   /**
    * The member's part of the session record: everything but the session token. Records the
    * member lacks (unit, location, sub-location, home address) are absent.
    */
   function sessionParts(user: UserRow) {
-    const localRow = local.get(user.local_id);
+    const localRow = locals.local(user.local_id);
     return {
       user: userRecord(user),
       local: localRow ? localRecord(localRow) : undefined,
-      bargaining_unit: user.bargaining_unit_id === null ? undefined : unit.get(user.bargaining_unit_id),
-      location: locationRecord(user.location_id),
-      sublocation: user.sublocation_id === null ? undefined : sublocation.get(user.sublocation_id),
+      bargaining_unit: user.bargaining_unit_id === null ? undefined : locals.unit(user.bargaining_unit_id),
+      location: user.location_id === null ? undefined : locals.location(user.location_id),
+      sublocation: user.sublocation_id === null ? undefined : locals.sublocation(user.sublocation_id),
       address: address.get(user.id),
-      union_wide_locations: unionWide.all(user.local_id),
+      union_wide_locations: locals.unionWideLocations(user.local_id),
       special_user: user.special_user === 1,
       admin_user: user.admin_user === 1,
-      no_of_units: unitCount.get(user.local_id)?.n ?? 0,
+      no_of_units: locals.unitCount(user.local_id),
     };
   }
 
@@ -140,11 +103,16 @@ export function memberStore(db: Database) {
     byToken: (token: string) => (token ? byToken.get(token) : undefined),
     byEmail: (email: string) => byEmail.get(email),
     byId: (id: number) => byId.get(id),
-    national: (id: string) => national.get(id),
-    local: (id: number) => local.get(id),
-    localOfNational: (nationalId: string, id: number) => localOfNational.get(nationalId, id),
-    locals: (nationalId: string) => locals.all(nationalId),
-    settings: (localId: number) => settings.all(localId).map((s) => ({ ...s, enabled: s.enabled === 1 })),
+    /** Adds an unverified member (the sign-up form); the new member's id. */
+    create: (m: NewMember) => Number(insertUser.run({ ...m, now: iso() }).lastInsertRowid),
+    /** Keeps the hash of a session token handed out at sign-in. */
+    recordSession: (userId: number, tokenHash: string, deviceType: string) => {
+      insertSession.run(userId, tokenHash, deviceType, iso());
+    },
+    recordRecoveryRequest: (email: string, userId: number | null) => {
+      insertRecovery.run(email, userId, iso());
+    },
+    recoveryRequests: () => recoveries.all(),
     sessionParts,
   };
 }

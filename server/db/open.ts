@@ -19,7 +19,7 @@ export function openDatabase(file: string | ':memory:'): Database {
     throw new Error(`the database has schema version ${version}; this service knows ${SCHEMA_VERSION}`);
   }
   db.transaction(() => {
-    for (const statement of SCHEMA) db.exec(statement);
+    for (const area of SCHEMA) db.exec(area);
     db.pragma(`user_version = ${SCHEMA_VERSION}`);
   })();
   return db;

@@ -1,7 +1,10 @@
 import type { Context } from 'hono';
 
+import type { ArticleStore } from '../db/articles';
 import type { DeviceStore } from '../db/devices';
-import type { MemberStore } from '../db/members';
+import type { EventStore } from '../db/events';
+import type { LocalStore } from '../db/locals';
+import type { MemberStore, UserRow } from '../db/members';
 import type { MessageStore } from '../db/messages';
 import type { Database } from '../db/open';
 import type { PushGateway } from '../push/gateway';
@@ -15,15 +18,22 @@ export interface RequestBody {
   json?: unknown;
 }
 
-export type Env = { Variables: { body?: RequestBody } };
+/**
+ * What the middlewares put on the context: the body (read once, for requests that have one)
+ * and, on routes behind `requireMember`, the signed-in member whose token the request carries.
+ */
+export type Env = { Variables: { body?: RequestBody; member: UserRow } };
 export type Ctx = Context<Env>;
 
 /** What every routes module is handed. */
 export interface ServiceContext {
   db: Database;
+  locals: LocalStore;
   members: MemberStore;
   devices: DeviceStore;
   messages: MessageStore;
+  events: EventStore;
+  articles: ArticleStore;
   push: PushGateway;
   adminKey: string;
   faults: Faults;

@@ -1,5 +1,4 @@
-import { iso } from '../db/clock';
-import type { Database } from '../db/open';
+import type { PushTokenStore } from '../db/push';
 import { randomToken } from '../security/secrets';
 
 /** What a notification carries, as the web build's push module reads it. */
@@ -24,20 +23,13 @@ const TOKEN_FORM = /^wp-[0-9a-f]{48}$/;
  */
 export class PushGateway {
   private readonly streams = new Map<string, Set<PushClient>>();
-  private readonly insert;
-  private readonly exists;
-  private readonly remove;
 
-  constructor(db: Database) {
-    this.insert = db.prepare<[string, string]>('INSERT OR IGNORE INTO push_tokens (token, created_at) VALUES (?, ?)');
-    this.exists = db.prepare<[string], { token: string }>('SELECT token FROM push_tokens WHERE token = ?');
-    this.remove = db.prepare<[string]>('DELETE FROM push_tokens WHERE token = ?');
-  }
+  constructor(private readonly tokens: PushTokenStore) {}
 
   /** A new registration token. */
   register(): string {
     const token = `wp-${randomToken(24)}`;
-    this.insert.run(token, iso());
+    this.tokens.add(token);
     return token;
   }
 
@@ -47,7 +39,7 @@ export class PushGateway {
   }
 
   isKnown(token: string): boolean {
-    return this.exists.get(token) !== undefined;
+    return this.tokens.has(token);
   }
 
   /**
@@ -56,13 +48,13 @@ export class PushGateway {
    */
   adopt(token: string): boolean {
     if (!PushGateway.isTokenForm(token)) return false;
-    this.insert.run(token, iso());
+    this.tokens.add(token);
     return true;
   }
 
   /** Deletes a token and ends its streams; false when it was unknown. */
   unregister(token: string): boolean {
-    const known = this.remove.run(token).changes > 0;
+    const known = this.tokens.remove(token);
     for (const client of this.streams.get(token) ?? []) client.close();
     this.streams.delete(token);
     return known;

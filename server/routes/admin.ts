@@ -32,7 +32,7 @@ export function adminRoutes(app: Hono<Env>, ctx: ServiceContext, demoPassword: s
     const member = ctx.members.byEmail(email);
     if (!member) return c.json({ success: false, error: `no member has the address ${email}` }, 404);
     const devices = ctx.devices.withToken(member.id);
-    const local = ctx.members.local(member.local_id);
+    const local = ctx.locals.local(member.local_id);
     let pushed = 0;
     ctx.db.transaction(() => {
       const id = ctx.messages.create({ localId: member.local_id, userId: member.id, text, url });

@@ -1,7 +1,7 @@
 import type { Hono } from 'hono';
 
 import { type DeviceFields, deviceRecord } from '../db/devices';
-import { memberOf, unauthorized } from '../http/auth';
+import { requireMember, unauthorized } from '../http/auth';
 import { type Env, type ServiceContext, idOf, jsonRecord, refuse, sameId, textOf } from '../http/env';
 
 /** A push token as the app sends it: text (or a number), null or empty for none. */
@@ -32,17 +32,19 @@ function fieldsOf(body: Record<string, unknown>): DeviceFields {
 
 /** The member's phones: list, register (upsert by push token) and move to a new token. */
 export function deviceRoutes(app: Hono<Env>, ctx: ServiceContext): void {
-  app.get('/api/v2/devices', (c) => {
-    const member = memberOf(c, ctx);
-    if (!member || !sameId(c.req.query('user_id'), member.id)) return unauthorized(c);
+  const signedIn = requireMember(ctx);
+
+  app.get('/api/v2/devices', signedIn, (c) => {
+    const member = c.get('member');
+    if (!sameId(c.req.query('user_id'), member.id)) return unauthorized(c);
     return c.json({ success: true, devices: ctx.devices.ofMember(member.id).map(deviceRecord) });
   });
 
-  app.post('/api/v2/devices', (c) => {
+  app.post('/api/v2/devices', signedIn, (c) => {
     const body = jsonRecord(c);
     if (!body) return refuse(c, 400);
-    const member = memberOf(c, ctx);
-    if (!member || !sameId(body.user_id, member.id)) return unauthorized(c);
+    const member = c.get('member');
+    if (!sameId(body.user_id, member.id)) return unauthorized(c);
     const deviceId = tokenOf(body.deviceId);
     if (deviceId === undefined) return refuse(c, 422);
 

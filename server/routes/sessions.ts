@@ -1,15 +1,10 @@
 import type { Hono } from 'hono';
 
-import { iso } from '../db/clock';
 import { type Env, type ServiceContext, jsonRecord, textOf } from '../http/env';
 import { randomToken, sha256, verifyPassword } from '../security/secrets';
 
 /** Sign-in: a session record for the right e-mail and password of a verified member. */
 export function sessionRoutes(app: Hono<Env>, ctx: ServiceContext): void {
-  const insertSession = ctx.db.prepare(
-    'INSERT INTO sessions (user_id, token_hash, device_type, created_at) VALUES (?, ?, ?, ?)',
-  );
-
   app.post('/api/v2/user_sessions', async (c) => {
     const body = jsonRecord(c);
     const email = body?.email;
@@ -25,7 +20,7 @@ export function sessionRoutes(app: Hono<Env>, ctx: ServiceContext): void {
     if (user.verified !== 1) return c.json({ success: false, data: 'unverified' }, 401);
 
     const token = randomToken(20);
-    insertSession.run(user.id, sha256(token), textOf(body?.device_type, 100), iso());
+    ctx.members.recordSession(user.id, sha256(token), textOf(body?.device_type, 100));
     const parts = ctx.members.sessionParts(user);
     // Records the member lacks are left out of the sign-in answer altogether.
     const data: Record<string, unknown> = { token };
