@@ -1,6 +1,7 @@
 import { iso } from './clock';
 import { type LocalStore, localRecord } from './locals';
 import type { Database } from './open';
+import { randomToken, sha256 } from '../security/secrets';
 
 export interface UserRow {
   id: number;
@@ -14,7 +15,6 @@ export interface UserRow {
   employee_no: string;
   birthday: string;
   phone: string;
-  single_access_token: string;
   verified: number;
   special_user: number;
   admin_user: number;
@@ -25,8 +25,11 @@ export interface UserRow {
   updated_at: string;
 }
 
-/** The member as the app receives it: never the password hash or salt. */
-export function userRecord(row: UserRow): Record<string, unknown> {
+/**
+ * The member as the app receives it, with the access token the app holds (the service keeps
+ * only its hash): never the password hash or salt.
+ */
+export function userRecord(row: UserRow, accessToken: string): Record<string, unknown> {
   return {
     id: row.id,
     first_name: row.first_name,
@@ -35,7 +38,7 @@ export function userRecord(row: UserRow): Record<string, unknown> {
     birthday: row.birthday,
     email: row.email,
     phone: row.phone,
-    single_access_token: row.single_access_token,
+    single_access_token: accessToken,
     local_id: row.local_id,
     bargaining_unit_id: row.bargaining_unit_id,
     location_id: row.location_id,
@@ -53,12 +56,33 @@ export interface NewMember {
   salt: string;
   first_name: string;
   last_name: string;
-  token: string;
 }
 
+export interface TokenPolicy {
+  /** How long an access token stays valid without being used. */
+  lifetimeMs: number;
+  /** The clock, in milliseconds (tests move it). */
+  now: () => number;
+}
+
+export const DEFAULT_TOKEN_POLICY: TokenPolicy = { lifetimeMs: 90 * 24 * 60 * 60 * 1000, now: Date.now };
+
+// A token's last use is written at most this often, so that reading pages does not write each time.
+const TOUCH_EVERY_MS = 60 * 60 * 1000;
+
 /** Prepared queries about members, their sessions and password recovery requests. */
-export function memberStore(db: Database, locals: LocalStore) {
-  const byToken = db.prepare<[string], UserRow>('SELECT * FROM users WHERE single_access_token = ? AND verified = 1');
+export function memberStore(db: Database, locals: LocalStore, policy: TokenPolicy = DEFAULT_TOKEN_POLICY) {
+  const byTokenHash = db.prepare<[string, string], UserRow & { last_used_at: string }>(
+    `SELECT u.*, t.last_used_at FROM access_tokens t JOIN users u ON u.id = t.user_id
+     WHERE t.token_hash = ? AND t.last_used_at >= ? AND u.verified = 1`,
+  );
+  const touchToken = db.prepare<[string, string]>('UPDATE access_tokens SET last_used_at = ? WHERE token_hash = ?');
+  const insertToken = db.prepare<[string, number, string, string]>(
+    'INSERT INTO access_tokens (token_hash, user_id, created_at, last_used_at) VALUES (?, ?, ?, ?)',
+  );
+  const dropLapsed = db.prepare<[number, string]>('DELETE FROM access_tokens WHERE user_id = ? AND last_used_at < ?');
+  const revoke = db.prepare<[number]>('DELETE FROM access_tokens WHERE user_id = ?');
+  const tokenCount = db.prepare<[number], { n: number }>('SELECT COUNT(*) AS n FROM access_tokens WHERE user_id = ?');
   const byEmail = db.prepare<[string], UserRow>('SELECT * FROM users WHERE email = ? COLLATE NOCASE');
   const byId = db.prepare<[number], UserRow>('SELECT * FROM users WHERE id = ?');
   const address = db.prepare<[number], Record<string, unknown>>(
@@ -66,8 +90,8 @@ export function memberStore(db: Database, locals: LocalStore) {
   );
   const insertUser = db.prepare(
     `INSERT INTO users (national_id, local_id, email, password_hash, password_salt, first_name, last_name,
-       single_access_token, verified, created_at, updated_at)
-     VALUES (@national_id, @local_id, @email, @hash, @salt, @first_name, @last_name, @token, 0, @now, @now)`,
+       verified, created_at, updated_at)
+     VALUES (@national_id, @local_id, @email, @hash, @salt, @first_name, @last_name, 0, @now, @now)`,
   );
   const insertSession = db.prepare<[number, string, string, string]>(
     'INSERT INTO sessions (user_id, token_hash, device_type, created_at) VALUES (?, ?, ?, ?)',
@@ -83,10 +107,10 @@ export function memberStore(db: Database, locals: LocalStore) {
    * The member's part of the session record: everything but the session token. Records the
    * member lacks (unit, location, sub-location, home address) are absent.
    */
-  function sessionParts(user: UserRow) {
+  function sessionParts(user: UserRow, accessToken: string) {
     const localRow = locals.local(user.local_id);
     return {
-      user: userRecord(user),
+      user: userRecord(user, accessToken),
       local: localRow ? localRecord(localRow) : undefined,
       bargaining_unit: user.bargaining_unit_id === null ? undefined : locals.unit(user.bargaining_unit_id),
       location: user.location_id === null ? undefined : locals.location(user.location_id),
@@ -99,8 +123,38 @@ export function memberStore(db: Database, locals: LocalStore) {
     };
   }
 
+  const cutoff = () => iso(policy.now() - policy.lifetimeMs);
+
+  /** The verified member whose unlapsed access token this is; marks the token used. */
+  function byToken(token: string): UserRow | undefined {
+    if (!token) return undefined;
+    const hash = sha256(token);
+    const row = byTokenHash.get(hash, cutoff());
+    if (!row) return undefined;
+    const { last_used_at, ...user } = row;
+    const now = policy.now();
+    if (Date.parse(last_used_at) < now - TOUCH_EVERY_MS) touchToken.run(iso(now), hash);
+    return user;
+  }
+
+  /**
+   * A fresh access token for a sign-in. The member's earlier tokens stay valid (their other
+   * phones keep working); lapsed ones are dropped here.
+   */
+  function issueToken(userId: number): string {
+    const token = randomToken(20);
+    const now = iso(policy.now());
+    dropLapsed.run(userId, cutoff());
+    insertToken.run(sha256(token), userId, now, now);
+    return token;
+  }
+
   return {
-    byToken: (token: string) => (token ? byToken.get(token) : undefined),
+    byToken,
+    issueToken,
+    /** Ends every access token of the member (the account is deleted, or all its phones signed out). */
+    revokeTokens: (userId: number) => revoke.run(userId).changes,
+    tokenCount: (userId: number) => tokenCount.get(userId)?.n ?? 0,
     byEmail: (email: string) => byEmail.get(email),
     byId: (id: number) => byId.get(id),
     /** Adds an unverified member (the sign-up form); the new member's id. */

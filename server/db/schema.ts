@@ -16,7 +16,7 @@ import { pushSchema } from './schema/push';
  * Dates are stored as ISO 8601 texts in UTC with milliseconds and a final Z (the form of
  * `Date.prototype.toISOString`), so that comparing the texts compares the times.
  */
-export const SCHEMA_VERSION = 1;
+export const SCHEMA_VERSION = 2;
 
 export const SCHEMA: readonly string[] = [
   localsSchema,

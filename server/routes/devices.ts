@@ -2,15 +2,12 @@ import type { Hono } from 'hono';
 
 import { type DeviceFields, deviceRecord } from '../db/devices';
 import { requireMember, unauthorized } from '../http/auth';
-import { type Env, type ServiceContext, idOf, jsonRecord, refuse, sameId, textOf } from '../http/env';
+import { type Env, type ServiceContext, deviceTokenOf, idOf, jsonRecord, refuse, sameId, textOf } from '../http/env';
 
 /** A push token as the app sends it: text (or a number), null or empty for none. */
 function tokenOf(value: unknown): string | null | undefined {
   if (value === null || value === undefined || value === '') return null;
-  const text = typeof value === 'number' && Number.isFinite(value) ? String(value) : value;
-  // Tokens are spliced into paths by the app; anything else than a plain printable text is refused.
-  if (typeof text !== 'string' || text.length > 4096 || !/^[\x21-\x7e]+$/.test(text)) return undefined;
-  return text;
+  return deviceTokenOf(value) ?? undefined;
 }
 
 function fieldsOf(body: Record<string, unknown>): DeviceFields {

@@ -100,7 +100,7 @@ describe('the union office', () => {
 
   test('a notification becomes a message on each of the member’s phones and is pushed with the unread count', async () => {
     const member = await signIn(service);
-    const token = service.push.register();
+    const { token } = service.push.register()!;
     await call(service, `${API}/devices`, { json: { user_id: member.id, deviceId: token, accessToken: member.token } });
     const received: unknown[] = [];
     service.push.attach(token, { send: (p) => received.push(p), close: () => {} });
@@ -133,16 +133,17 @@ describe('push gateway', () => {
   test('a token is handed out, streams notifications, and is deleted', async () => {
     const { body } = await call(service, '/push/register', { method: 'POST' });
     expect(body.token).toMatch(/^wp-[0-9a-f]{48}$/);
-    const res = await service.app.request(`http://localhost:8080/push/stream?token=${body.token}`);
+    const res = await service.app.request(`http://localhost:8080/push/stream?token=${body.token}&secret=${body.secret}`);
     expect(res.headers.get('content-type')).toContain('text/event-stream');
     const reader = res.body!.getReader();
     const read = async () => new TextDecoder().decode((await reader.read()).value);
     expect(await read()).toContain('event: ready');
     service.push.send(body.token, { badge: 3, title: 'Fendral', body: 'Hello' });
     expect(await read()).toContain('"badge":3');
-    expect((await call(service, `/push/register/${body.token}`, { method: 'DELETE' })).status).toBe(200);
+    const del = () => call(service, `/push/register/${body.token}`, { method: 'DELETE', headers: { 'X-Push-Secret': body.secret } });
+    expect((await del()).status).toBe(200);
     expect((await reader.read()).done).toBe(true);
-    expect((await call(service, `/push/register/${body.token}`, { method: 'DELETE' })).status).toBe(404);
+    expect((await del()).status).toBe(404);
     expect((await call(service, '/push/stream?token=made-up')).status).toBe(404);
   });
 });

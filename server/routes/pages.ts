@@ -2,9 +2,9 @@ import type { Hono } from 'hono';
 
 import { APP_ID, SHARE_SLUG } from '../../src/core/buildIdentity';
 import { isEmailAddress } from '../http/email';
-import { type Ctx, type Env, type ServiceContext, idOf, jsonRecord } from '../http/env';
+import { type Ctx, type Env, type ServiceContext, deviceTokenOf, idOf, jsonRecord } from '../http/env';
 import { PAGE_CSP, escapeHtml, page } from '../pages/html';
-import { hashPassword, randomToken } from '../security/secrets';
+import { hashPassword } from '../security/secrets';
 
 const DEVICE_KEYS = ['device_id', 'device_type', 'device_model', 'device_manufacturer', 'device_version', 'device_uuid', 'device_serial'] as const;
 
@@ -105,10 +105,9 @@ ${hidden}
       salt,
       first_name: form.first_name,
       last_name: form.last_name,
-      token: randomToken(20),
     });
     const d = form.device;
-    const token = d.device_id && d.device_id !== 'null' && /^[\x21-\x7e]{1,4096}$/.test(d.device_id) ? d.device_id : null;
+    const token = d.device_id === 'null' ? null : deviceTokenOf(d.device_id);
     // Nobody signed in vouches for this phone: a token that another member holds stays theirs.
     ctx.devices.register(
       userId,

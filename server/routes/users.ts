@@ -1,6 +1,6 @@
 import type { Hono } from 'hono';
 
-import { requireMember, unauthorized } from '../http/auth';
+import { presentedToken, requireMember, unauthorized } from '../http/auth';
 import { type Env, type ServiceContext, jsonRecord, sameId } from '../http/env';
 
 /** The member's own records, refreshed by the dashboard. */
@@ -8,7 +8,8 @@ export function userRoutes(app: Hono<Env>, ctx: ServiceContext): void {
   app.post('/api/v2/users/update_user_info', requireMember(ctx), (c) => {
     const member = c.get('member');
     if (!sameId(jsonRecord(c)?.user_id, member.id)) return unauthorized(c);
-    const parts = ctx.members.sessionParts(member);
+    // The app keeps the token it sent; the service has only its hash.
+    const parts = ctx.members.sessionParts(member, presentedToken(c));
     return c.json({
       success: true,
       data: {

@@ -1,5 +1,5 @@
 import { APP_ID } from '../../src/core/buildIdentity';
-import { hashPassword, randomToken } from '../security/secrets';
+import { hashPassword } from '../security/secrets';
 import type { SeedContext } from './context';
 import { MEMBERS } from './data';
 
@@ -7,10 +7,10 @@ import { MEMBERS } from './data';
 export function seedMembers({ db, stamp, demoPassword }: SeedContext): void {
   const user = db.prepare(
     `INSERT INTO users (id, national_id, local_id, email, password_hash, password_salt, first_name, last_name,
-       employee_no, birthday, phone, single_access_token, verified, special_user, admin_user, bargaining_unit_id,
+       employee_no, birthday, phone, verified, special_user, admin_user, bargaining_unit_id,
        location_id, sublocation_id, created_at, updated_at)
      VALUES (@id, @national_id, @local_id, @email, @hash, @salt, @first_name, @last_name, @employee_no, @birthday,
-       @phone, @token, @verified, @special_user, @admin_user, @bargaining_unit_id, @location_id, @sublocation_id,
+       @phone, @verified, @special_user, @admin_user, @bargaining_unit_id, @location_id, @sublocation_id,
        @stamp, @stamp)`,
   );
   const address = db.prepare(
@@ -26,7 +26,6 @@ export function seedMembers({ db, stamp, demoPassword }: SeedContext): void {
       national_id: APP_ID,
       hash,
       salt,
-      token: randomToken(20),
       verified: m.verified ? 1 : 0,
       special_user: m.special_user ? 1 : 0,
       admin_user: m.admin_user ? 1 : 0,

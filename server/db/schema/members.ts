@@ -1,6 +1,5 @@
-/** Members, their home addresses, sign-in sessions and password recovery requests. */
-export const membersSchema = `
-CREATE TABLE IF NOT EXISTS users (
+/** The members table alone (a migration rebuilds it). */
+export const usersTable = `CREATE TABLE IF NOT EXISTS users (
   id INTEGER PRIMARY KEY,
   national_id TEXT NOT NULL REFERENCES nationals(id),
   local_id INTEGER NOT NULL REFERENCES locals(id),
@@ -12,7 +11,6 @@ CREATE TABLE IF NOT EXISTS users (
   employee_no TEXT NOT NULL DEFAULT '',
   birthday TEXT NOT NULL DEFAULT '',
   phone TEXT NOT NULL DEFAULT '',
-  single_access_token TEXT NOT NULL UNIQUE,
   verified INTEGER NOT NULL DEFAULT 0,
   special_user INTEGER NOT NULL DEFAULT 0,
   admin_user INTEGER NOT NULL DEFAULT 0,
@@ -21,7 +19,11 @@ CREATE TABLE IF NOT EXISTS users (
   sublocation_id INTEGER REFERENCES sublocations(id),
   created_at TEXT NOT NULL,
   updated_at TEXT NOT NULL
-);
+)`;
+
+/** Members, their home addresses, sign-in sessions, access tokens and password recovery requests. */
+export const membersSchema = `
+${usersTable};
 
 CREATE TABLE IF NOT EXISTS addresses (
   user_id INTEGER PRIMARY KEY REFERENCES users(id) ON DELETE CASCADE,
@@ -40,6 +42,17 @@ CREATE TABLE IF NOT EXISTS sessions (
   device_type TEXT NOT NULL DEFAULT '',
   created_at TEXT NOT NULL
 );
+
+-- A member's access tokens, one per sign-in, by their SHA-256 hash; a token lapses once it has
+-- gone unused for the service's token lifetime.
+CREATE TABLE IF NOT EXISTS access_tokens (
+  token_hash TEXT PRIMARY KEY,
+  user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+  created_at TEXT NOT NULL,
+  last_used_at TEXT NOT NULL
+) WITHOUT ROWID;
+
+CREATE INDEX IF NOT EXISTS access_tokens_by_user ON access_tokens(user_id);
 
 CREATE TABLE IF NOT EXISTS password_recovery_requests (
   id INTEGER PRIMARY KEY,
