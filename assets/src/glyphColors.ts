@@ -14,5 +14,4 @@ export const GLYPH_COLORS = {
   mobile: '#2b3144',
   'user-times': '#2b3144',
   'power-off': '#2b3144',
-  'chevron-right': '#8a909c',
 } as const;

@@ -433,8 +433,6 @@ export const glyphs: Record<string, Glyph> = {
     `<path d="M7 5.6a8.4 8.4 0 1 0 10 0" fill="none" stroke-width="2.6" stroke-linecap="round"/>
      <path d="M12 2v9" fill="none" stroke-width="2.6" stroke-linecap="round"/>`,
   ),
-  /** An arrow head pointing right: the row opens more. */
-  'chevron-right': glyph('chevron-right', 16, `<path d="M8.5 4l8 8-8 8" fill="none" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/>`),
 };
 
 /** Output file of a glyph at a screen density, named the way the bundler picks densities. */

@@ -17,6 +17,8 @@ export interface DialogProps {
   children?: React.ReactNode;
   testID?: string;
   closeTestID?: string;
+  /** A short confirmation: as high as its content rather than most of the window. */
+  compact?: boolean;
 }
 
 /** Moves focus into the dialog when it opens and back to what had it when it closes (browsers). */
@@ -41,7 +43,7 @@ function useFocusInside(visible: boolean) {
  * A modal dialog: one dialog role named by its title and described by its text, the page behind
  * hidden from screen readers (the modal layer), focus inside while it is open and returned after.
  */
-export function Dialog({ visible, title, description, onRequestClose, onClose, children, testID, closeTestID }: DialogProps) {
+export function Dialog({ visible, title, description, onRequestClose, onClose, children, testID, closeTestID, compact }: DialogProps) {
   const box = useFocusInside(visible);
   useBackCloses(visible, onRequestClose);
   const titleId = `${testID ?? 'dialog'}-title`;
@@ -50,7 +52,7 @@ export function Dialog({ visible, title, description, onRequestClose, onClose, c
       <View style={styles.backdrop}>
         <View
           ref={box}
-          style={styles.dialog}
+          style={[styles.dialog, compact && styles.compact]}
           role="dialog"
           aria-modal
           aria-labelledby={titleId}
@@ -72,9 +74,13 @@ export function Dialog({ visible, title, description, onRequestClose, onClose, c
               <AppText style={styles.closeText}>X</AppText>
             </Pressable>
           </View>
-          <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
-            {children}
-          </ScrollView>
+          {compact ? (
+            <View style={styles.bodyContent}>{children}</View>
+          ) : (
+            <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
+              {children}
+            </ScrollView>
+          )}
         </View>
       </View>
     </Modal>
@@ -84,6 +90,7 @@ export function Dialog({ visible, title, description, onRequestClose, onClose, c
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: colors.scrim, alignItems: 'center', justifyContent: 'center' },
   dialog: { width: '75%', minWidth: 280, maxWidth: 520, height: '70%', backgroundColor: colors.white, borderRadius: 10, overflow: 'hidden' },
+  compact: { height: 'auto', maxHeight: '90%' },
   head: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -19,7 +19,6 @@ const glyphs = {
   mobile: require('../../assets/images/glyphs/mobile.png'),
   'user-times': require('../../assets/images/glyphs/user-times.png'),
   'power-off': require('../../assets/images/glyphs/power-off.png'),
-  'chevron-right': require('../../assets/images/glyphs/chevron-right.png'),
 } as const;
 
 export type IconName = keyof typeof glyphs;

@@ -37,7 +37,7 @@ export function Screen({
     <View style={[styles.page, { backgroundColor: background }]} testID={testID}>
       <HeaderBar title={title} onBack={onBack} right={right} />
       {preset === 'scroll' ? (
-        <ScrollView style={styles.body} contentContainerStyle={styles.scrollContent}>
+        <ScrollView style={styles.body} contentContainerStyle={styles.scrollContent} keyboardShouldPersistTaps="handled">
           <View style={[styles.column, { maxWidth }]}>{children}</View>
         </ScrollView>
       ) : (

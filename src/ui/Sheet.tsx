@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from './AppText';
 import { colors, font } from './theme';
+import { useBackCloses } from './useBackCloses';
 
 export interface SheetAction {
   label: string;
@@ -33,6 +34,7 @@ type Focusable = { focus?: () => void } | null;
 export function Sheet({ visible, label, actions, onClose, cancelLabel = 'Cancel', testID = 'sheet' }: SheetProps) {
   const insets = useSafeAreaInsets();
   const first = useRef<View>(null);
+  useBackCloses(visible, onClose);
 
   useEffect(() => {
     if (!visible || Platform.OS !== 'web') return;
