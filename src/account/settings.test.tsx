@@ -62,7 +62,7 @@ describe('settings', () => {
     // The token the signed-out member's phone record names reaches nothing any more.
     expect(fakePush.deleted).toBe(1);
     expect(left.deviceToken).toBe('fake-token-2');
-    expect(JSON.parse(left.currentDevice).device_id).toBe(PHONE);
+    expect(JSON.parse(left.currentDevice ?? "{}").device_id).toBe(PHONE);
     expect(router.stackKeys()).toEqual(['login']);
     // The next sign-in registers the fresh token for the member.
     fireEvent.changeText(screen.getByLabelText('Password'), DEMO_PASSWORD);
