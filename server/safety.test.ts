@@ -4,8 +4,9 @@ import path from 'node:path';
 
 import { createService } from './app';
 import { MAX_DEVICES_PER_MEMBER } from './db/devices';
+import { MAX_TOKENS_PER_MEMBER } from './db/members';
 import { openDatabase } from './db/open';
-import { ensureAdminKey } from './main';
+import { ensureAdminKey, startServer } from './main';
 import { MEMBER_ID, STEWARD_ID, seed } from './seed';
 import { ADMIN_KEY, API, PASSWORD, call, freshService, signIn, testClock } from './test/fresh';
 
@@ -77,6 +78,16 @@ describe('the push gateway', () => {
   });
 });
 
+test('this machine’s own browsers (tests, benchmarks) are not held to the per-client push quota; the socket names the client', async () => {
+  const dbFile = path.join(mkdtempSync(path.join(tmpdir(), 'quorvel-')), 'local.sqlite');
+  const server = await startServer({ port: 0, dbFile });
+  try {
+    for (let i = 0; i < 25; i++) expect((await fetch(`${server.url}/push/register`, { method: 'POST' })).status).toBe(200);
+  } finally {
+    await server.close();
+  }
+});
+
 describe('access tokens', () => {
   test('each sign-in gets a fresh token and the earlier ones keep working; only their hashes are stored', async () => {
     const service = freshService();
@@ -102,6 +113,23 @@ describe('access tokens', () => {
     expect((await devices()).status).toBe(200);
     clock.advance(91 * DAY);
     expect(await devices()).toMatchObject({ status: 401, body: { success: false } });
+  });
+
+  test(`a member keeps at most ${MAX_TOKENS_PER_MEMBER} tokens: a new sign-in ends the least recently used`, async () => {
+    const clock = testClock();
+    const service = freshService(undefined, { now: clock.now });
+    const first = await signIn(service);
+    const second = await signIn(service);
+    clock.advance(2 * 60 * 60 * 1000);
+    // Using the first token makes the second the least recently used.
+    expect((await call(service, `${API}/devices?user_id=${first.id}`, q(first.token))).status).toBe(200);
+    for (let i = 2; i < MAX_TOKENS_PER_MEMBER + 1; i++) {
+      clock.advance(1000);
+      await signIn(service);
+    }
+    expect(service.context.members.tokenCount(MEMBER_ID)).toBe(MAX_TOKENS_PER_MEMBER);
+    expect((await call(service, `${API}/devices?user_id=${first.id}`, q(first.token))).status).toBe(200);
+    expect((await call(service, `${API}/devices?user_id=${first.id}`, q(second.token))).status).toBe(401);
   });
 
   test('revoking the member’s tokens (the account is deleted) ends every one of them, and no one else’s', async () => {

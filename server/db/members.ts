@@ -67,6 +67,9 @@ export interface TokenPolicy {
 
 export const DEFAULT_TOKEN_POLICY: TokenPolicy = { lifetimeMs: 90 * 24 * 60 * 60 * 1000, now: Date.now };
 
+/** The most access tokens one member keeps (one per sign-in); the least recently used go first. */
+export const MAX_TOKENS_PER_MEMBER = 50;
+
 // A token's last use is written at most this often, so that reading pages does not write each time.
 const TOUCH_EVERY_MS = 60 * 60 * 1000;
 
@@ -82,6 +85,10 @@ export function memberStore(db: Database, locals: LocalStore, policy: TokenPolic
   );
   const dropLapsed = db.prepare<[number, string]>('DELETE FROM access_tokens WHERE user_id = ? AND last_used_at < ?');
   const revoke = db.prepare<[number]>('DELETE FROM access_tokens WHERE user_id = ?');
+  const dropBeyond = db.prepare<[number, number, number]>(
+    `DELETE FROM access_tokens WHERE user_id = ? AND token_hash NOT IN (
+       SELECT token_hash FROM access_tokens WHERE user_id = ? ORDER BY last_used_at DESC, created_at DESC LIMIT ?)`,
+  );
   const tokenCount = db.prepare<[number], { n: number }>('SELECT COUNT(*) AS n FROM access_tokens WHERE user_id = ?');
   const byEmail = db.prepare<[string], UserRow>('SELECT * FROM users WHERE email = ? COLLATE NOCASE');
   const byId = db.prepare<[number], UserRow>('SELECT * FROM users WHERE id = ?');
@@ -139,12 +146,14 @@ export function memberStore(db: Database, locals: LocalStore, policy: TokenPolic
 
   /**
    * A fresh access token for a sign-in. The member's earlier tokens stay valid (their other
-   * phones keep working); lapsed ones are dropped here.
+   * phones keep working); lapsed ones are dropped here, and beyond `MAX_TOKENS_PER_MEMBER` the
+   * least recently used.
    */
   function issueToken(userId: number): string {
     const token = randomToken(20);
     const now = iso(policy.now());
     dropLapsed.run(userId, cutoff());
+    dropBeyond.run(userId, userId, MAX_TOKENS_PER_MEMBER - 1);
     insertToken.run(sha256(token), userId, now, now);
     return token;
   }

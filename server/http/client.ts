@@ -11,3 +11,12 @@ export function clientAddress(c: Ctx): string {
   const incoming = (c.env as { incoming?: IncomingMessage } | undefined)?.incoming;
   return incoming?.socket?.remoteAddress ?? 'in-process';
 }
+
+/**
+ * Whether the address is this machine. Everything local (the browser tests, the benchmarks, a
+ * proxy in front of the service) shares it, so per-client limits do not apply to it; the
+ * per-account and overall limits do.
+ */
+export function isLoopback(address: string): boolean {
+  return address === '::1' || /^(::ffff:)?127\./.test(address);
+}

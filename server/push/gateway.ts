@@ -1,4 +1,5 @@
 import type { PushTokenStore } from '../db/push';
+import { isLoopback } from '../http/client';
 import { randomToken, sameSecret, sha256 } from '../security/secrets';
 
 /** What a notification carries, as the web build's push module reads it. */
@@ -51,11 +52,15 @@ export class PushGateway {
     private readonly now: () => number = Date.now,
   ) {}
 
-  /** A new registration for the client address; null when the client or the gateway is over its quota. */
+  /**
+   * A new registration for the client address; null when the client (other than this machine)
+   * or the gateway is over its quota.
+   */
   register(client = 'in-process'): PushRegistration | null {
     const now = this.now();
     this.tokens.lapseUnseenSince(now - this.quota.unseenMs);
-    if (this.tokens.countOfClientSince(client, now - HOUR_MS) >= this.quota.perClientPerHour) return null;
+    const perClient = !isLoopback(client) && this.tokens.countOfClientSince(client, now - HOUR_MS) >= this.quota.perClientPerHour;
+    if (perClient) return null;
     if (this.tokens.count() >= this.quota.total) return null;
     const token = `wp-${randomToken(24)}`;
     const secret = randomToken(32);
