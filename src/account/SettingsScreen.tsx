@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { useMember } from '../core/member';
 import { router } from '../core/router/navigation';
-import { AppText } from '../ui/AppText';
 import { Button } from '../ui/Button';
 import { Dialog } from '../ui/Dialog';
 import { Icon } from '../ui/Icon';
@@ -19,8 +18,7 @@ const DELETE_TEXT = 'This will remove your account and settings from the app. Ar
 
 function Confirm({ visible, title, text, onNo, onYes, testID }: { visible: boolean; title: string; text: string; onNo: () => void; onYes: () => void; testID: string }) {
   return (
-    <Dialog visible={visible} title={title} description={text} onRequestClose={onNo} testID={testID} closeTestID={`${testID}-close`} compact>
-      <AppText style={styles.dialogText}>{text}</AppText>
+    <Dialog visible={visible} title={title} text={text} onRequestClose={onNo} testID={testID} closeTestID={`${testID}-close`} compact>
       <View style={styles.buttons}>
         <Button label="NO" kind="outline" onPress={onNo} testID={`${testID}-no`} style={styles.button} />
         <Button label="YES" onPress={onYes} testID={`${testID}-yes`} style={styles.button} />
@@ -89,7 +87,6 @@ export function SettingsScreen() {
 
 const styles = StyleSheet.create({
   caption: { fontSize: font.body + 3 },
-  dialogText: { fontSize: font.body + 2, color: colors.text, lineHeight: Math.round((font.body + 2) * 1.45), marginBottom: 18 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12, marginTop: 10 },
   button: { minWidth: 88 },
 });

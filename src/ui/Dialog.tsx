@@ -34,32 +34,20 @@ export function modalName(titleId: string, descriptionId: string | undefined): o
  * A modal dialog: one dialog role named by its title and described by its text, the page behind
  * hidden from screen readers (the modal layer), focus inside while it is open and returned after.
  */
-<<<<<<< HEAD
-export function Dialog({ visible, title, description, onRequestClose, onClose, children, testID, closeTestID, compact }: DialogProps) {
-=======
-export function Dialog({ visible, title, text, onRequestClose, onClose, children, testID, closeTestID }: DialogProps) {
->>>>>>> main
+export function Dialog({ visible, title, text, onRequestClose, onClose, children, testID, closeTestID, compact }: DialogProps) {
   const box = useFocusInside(visible);
   useBackCloses(visible, onRequestClose);
   const titleId = `${testID ?? 'dialog'}-title`;
   const descriptionId = text ? `${testID ?? 'dialog'}-text` : undefined;
+  const textBlock = text ? (
+    <AppText style={styles.text} nativeID={descriptionId} selectable>
+      {text}
+    </AppText>
+  ) : null;
   return (
     <Modal transparent animationType="slide" visible={visible} onRequestClose={onRequestClose} {...modalName(titleId, descriptionId)}>
       <View style={styles.backdrop}>
-<<<<<<< HEAD
-        <View
-          ref={box}
-          style={[styles.dialog, compact && styles.compact]}
-          role="dialog"
-          aria-modal
-          aria-labelledby={titleId}
-          aria-label={description ? `${title}. ${description.slice(0, 200)}` : title}
-          tabIndex={-1}
-          testID={testID}
-        >
-=======
-        <View ref={box} style={styles.dialog} accessibilityViewIsModal tabIndex={-1} testID={testID}>
->>>>>>> main
+        <View ref={box} style={[styles.dialog, compact && styles.compact]} accessibilityViewIsModal tabIndex={-1} testID={testID}>
           <View style={styles.head}>
             <AppText style={styles.title} nativeID={titleId} role="heading">
               {title}
@@ -74,24 +62,17 @@ export function Dialog({ visible, title, text, onRequestClose, onClose, children
               <AppText style={styles.closeText}>X</AppText>
             </Pressable>
           </View>
-<<<<<<< HEAD
           {compact ? (
-            <View style={styles.bodyContent}>{children}</View>
+            <View style={styles.bodyContent}>
+              {textBlock}
+              {children}
+            </View>
           ) : (
             <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
+              {textBlock}
               {children}
             </ScrollView>
           )}
-=======
-          <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
-            {text ? (
-              <AppText style={styles.text} nativeID={descriptionId} selectable>
-                {text}
-              </AppText>
-            ) : null}
-            {children}
-          </ScrollView>
->>>>>>> main
         </View>
       </View>
     </Modal>
