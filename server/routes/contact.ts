@@ -3,6 +3,7 @@ import type { Hono } from 'hono';
 import { contactStore } from '../db/contact';
 import { requireMember, unauthorized } from '../http/auth';
 import { type Env, type ServiceContext, jsonRecord, refuse, sameId, textOf } from '../http/env';
+import { sameSecret } from '../security/secrets';
 
 const MAX_MESSAGE = 10_000;
 
@@ -42,5 +43,13 @@ export function contactRoutes(app: Hono<Env>, ctx: ServiceContext): void {
       clientId: textOf(body.clientId, 64),
     });
     return c.json({ success: true, id });
+  });
+
+  // The union office's listing of what members sent, newest first (the demo's and the browser
+  // tests' view). It checks the admin key itself: it is registered before the admin routes.
+  app.get('/admin/contact-messages', (c) => {
+    const key = c.req.header('x-admin-key') ?? '';
+    if (!key || !sameSecret(key, ctx.adminKey)) return c.json({ success: false }, 403);
+    return c.json({ success: true, messages: store.recent(200) });
   });
 }

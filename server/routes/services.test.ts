@@ -1,5 +1,5 @@
 import { contactStore } from '../db/contact';
-import { API, call, freshService, PASSWORD, signIn } from '../test/fresh';
+import { ADMIN_KEY, API, call, freshService, PASSWORD, signIn } from '../test/fresh';
 
 const service = freshService();
 const db = () => service.context.db;
@@ -22,6 +22,11 @@ describe('contact messages and violation reports', () => {
       ['violation', 'No shade at the yard', '12', '201', null, 'c2'],
     ]);
     expect(stored[1]).toMatchObject({ unique_photo_identifier: '1700000000000', device_type: 'Android', phone_number: '555' });
+    // The union office lists them with its key only.
+    expect((await call(service, '/admin/contact-messages')).status).toBe(403);
+    expect((await call(service, '/admin/contact-messages', { headers: { 'X-Admin-Key': 'wrong' } })).status).toBe(403);
+    const listed = await call(service, '/admin/contact-messages', { headers: { 'X-Admin-Key': ADMIN_KEY } });
+    expect(listed.body.messages[0]).toMatchObject({ scenario: 'violation', user_id: member.id, message: 'No shade at the yard' });
   });
 
   test('a body without a valid token, or reporting for another member, is refused and not stored', async () => {
