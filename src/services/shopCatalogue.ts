@@ -2,7 +2,7 @@
 // programme. Texts, pictures and addresses are the build's own; the app sends no request for
 // them. The pictures are bundled (assets/images/shop) and named by the address the bundler
 // gives them, so the advertisement frames in the descriptions render on every platform.
-import { Image } from 'react-native';
+import { Asset } from 'expo-asset';
 
 export interface ShopCategory {
   id: number;
@@ -28,7 +28,11 @@ export const CATEGORIES: readonly ShopCategory[] = [
 const PROGRAMME = 'https://advantage.fendral.example';
 
 function pictureAddress(source: number): string {
-  return Image.resolveAssetSource(source)?.uri ?? '';
+  try {
+    return Asset.fromModule(source).uri ?? '';
+  } catch {
+    return '';
+  }
 }
 
 const pictures = {
