@@ -36,8 +36,8 @@ beforeAll(async () => {
   stack = await startStack();
   browser = await launchChromium();
   ({ context, page } = await newPhonePage(browser, stack.url));
-  // Web addresses open a new window; "tel:" moves the page's location, which Chromium refuses
-  // with a console line for a scheme it has no handler for.
+  // Web addresses open a new window; "tel:" moves the page's location, which the browser asks
+  // for and, with no telephone, goes nowhere.
   await context.exposeFunction('__handedOff', (url: string) => handedOff.push(url));
   await context.addInitScript(() => {
     const w = window as unknown as { __handedOff: (u: string) => void; open: (u?: string) => null };
@@ -46,12 +46,29 @@ beforeAll(async () => {
       return null;
     };
   });
-  page.on('console', (m) => {
-    const tel = /Failed to launch '(tel:[^']*)'/.exec(m.text());
-    if (tel) handedOff.push(tel[1]);
-  });
+  await watchHandOffs(page);
   await page.reload();
 });
+
+async function watchHandOffs(p: Page) {
+  const cdp = await context.newCDPSession(p);
+  await cdp.send('Page.enable');
+  cdp.on('Page.frameRequestedNavigation', (e) => {
+    if (e.url.startsWith('tel:') || e.url.startsWith('mailto:')) handedOff.push(e.url);
+  });
+}
+
+/**
+ * A new page of the same browser, with the same storage. Headless Chromium, which has no
+ * telephone, leaves a page that asked for a "tel:" address unable to move through its history.
+ */
+async function freshPage() {
+  const old = page;
+  page = await context.newPage();
+  await watchHandOffs(page);
+  await page.goto(stack.url);
+  await old.close();
+}
 
 afterAll(async () => {
   await context?.close();
@@ -67,6 +84,11 @@ async function open(key: string): Promise<Locator> {
   await scenes.find((s) => s.key === key)!.open(page);
   return scene(page, key);
 }
+
+afterEach(async () => {
+  // What the page showed when a step failed, for a person to look at.
+  await page?.screenshot({ path: path.join(ARTIFACTS, `services-last-${expect.getState().currentTestName?.slice(0, 20).replace(/\W+/g, '-')}.png`) });
+});
 
 async function waitFor(check: () => boolean, what: string) {
   const deadline = Date.now() + SHOWN_MS;
@@ -131,9 +153,11 @@ test('politicians of a new address are found, and one is called', async () => {
   handedOff = [];
   await sheet.getByRole('button', { name: 'Call Naomi Ito' }).click();
   await waitFor(() => handedOff.length > 0, 'the telephone hand-off');
-  expect(handedOff[0]).toBe(`tel:${encodeURI('(503) 555-0424')}`);
+  expect(decodeURI(handedOff[0])).toBe('tel:(503) 555-0424');
+  // The option leaves the sheet open; Escape closes it.
   await page.keyboard.press('Escape');
   await sheet.waitFor({ state: 'detached', timeout: SHOWN_MS });
+  await freshPage();
 });
 
 test('dues and the shop open; an offer goes to its page in the browser', async () => {
