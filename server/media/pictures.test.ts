@@ -6,7 +6,8 @@ import { join } from 'node:path';
 import QRCode from 'qrcode';
 
 import { pictures } from '../../assets/src/icons';
-import { imageSize, QR_OPTIONS, shareLink, svgSize } from '../../scripts/render-images';
+import { imageSize, svgSize } from '../../scripts/render-images';
+import { QR_OPTIONS, shareLink } from '../../scripts/shareQr';
 
 const root = join(__dirname, '..', '..');
 
@@ -35,7 +36,8 @@ describe('rendered pictures', () => {
     expect(imageSize(data)).toEqual({ width: 600, height: 600 });
     const expected = await QRCode.toBuffer(shareLink(), QR_OPTIONS);
     expect(data.equals(expected)).toBe(true);
-  });
+    // One render, given room: it took over Jest's 5 s once on a busy machine.
+  }, 30_000);
 });
 
 describe('shareLink', () => {
