@@ -20,7 +20,6 @@ import {
   signInToDashboard,
   storage,
 } from './helpers';
-import { scenes } from './scenes/member-services';
 import { type Stack, launchChromium, newPhonePage, startStack } from './stack';
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
@@ -80,8 +79,30 @@ async function shot(name: string) {
   await page.screenshot({ path: path.join(ARTIFACTS, `services-${name}.png`) });
 }
 
+// Where each scene is reached from the dashboard: its tile, or the settings menu.
+const ROUTES: Record<string, { tile: string; setting?: string }> = {
+  contact: { tile: 'contact' },
+  grievance: { tile: 'grievance' },
+  politicians: { tile: 'politicians' },
+  duesPayment: { tile: 'dues payment' },
+  shopUnion: { tile: 'ShopUnion' },
+  settings: { tile: 'settings' },
+  Profile: { tile: 'settings', setting: 'Profile' },
+  Workinfo: { tile: 'settings', setting: 'Workinfo' },
+  Devices: { tile: 'settings', setting: 'Devices' },
+};
+
+/** Opens a scene as the member does, from the dashboard (reloaded: the stored session opens it). */
 async function open(key: string): Promise<Locator> {
-  await scenes.find((s) => s.key === key)!.open(page);
+  const route = ROUTES[key];
+  await page.reload();
+  const dashboard = scene(page, 'dashboard');
+  await byTestId(dashboard, 'tile-messages').waitFor({ timeout: SHOWN_MS });
+  await byTestId(dashboard, `tile-${route.tile}`).click();
+  if (route.setting) {
+    await byTestId(scene(page, 'settings'), `setting-${route.setting}`).click();
+  }
+  await scene(page, key).waitFor({ timeout: SHOWN_MS });
   return scene(page, key);
 }
 
@@ -196,6 +217,10 @@ test('a profile change is kept over signing out and in; the sign-in form is pre-
   await shot('signout');
   await dialog.getByRole('button', { name: 'YES', exact: true }).click();
   const login = await signInForm(page);
+  await page.waitForFunction(
+    (email) => (document.querySelector('[data-testid="scene-login"] input[aria-label="Email"]') as HTMLInputElement | null)?.value === email,
+    MEMBER_EMAIL,
+  );
   expect(await login.getByLabel('Email', { exact: true }).inputValue()).toBe(MEMBER_EMAIL);
   const stored = await storage(page);
   expect(stored.userData).toBeUndefined();
