@@ -64,7 +64,7 @@ describe('politicians', () => {
     expect((await list()).politicians.map((p: { name: string }) => p.name)).toEqual(names);
     // Photos are whole addresses of this service; absent fields stay absent.
     const whitcombe = found.body.politicians.find((p: { name: string }) => p.name === 'Dana Whitcombe');
-    expect(whitcombe).toMatchObject({ photo: 'http://localhost:8080/media/politicians/whitcombe.png', phones: ['(202) 555-0105', '(503) 555-0105'] });
+    expect(whitcombe).toMatchObject({ photo: 'http://localhost:8080/media/politician-whitcombe.png', phones: ['(202) 555-0105', '(503) 555-0105'] });
     expect(whitcombe).not.toHaveProperty('urls');
   });
 

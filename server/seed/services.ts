@@ -27,12 +27,12 @@ const CAPITOL = 'State Capitol, 900 Court Street NE, Port Alder, OR 97301';
 export const POLITICIANS: PoliticianSeed[] = [
   {
     id: 801, name: 'Harriet Vollmer', title: 'State Senator, District 11', classification: 'State legislators',
-    photo: '/media/politicians/vollmer.png', party: 'Democratic', phones: '(503) 555-0311', full_address: `${CAPITOL}, Room S-311`,
+    photo: '/media/politician-vollmer.png', party: 'Democratic', phones: '(503) 555-0311', full_address: `${CAPITOL}, Room S-311`,
     urls: ['https://legislature.example/senate/vollmer', 'https://vollmer-for-senate.example'], zips: ['97301', '97302'],
   },
   {
     id: 802, name: 'Tomas Okafor', title: 'State Representative, District 21', classification: 'State legislators',
-    photo: '/media/politicians/okafor.png', party: 'Democratic', phones: '(503) 555-0421', full_address: `${CAPITOL}, Room H-421`,
+    photo: '/media/politician-okafor.png', party: 'Democratic', phones: '(503) 555-0421', full_address: `${CAPITOL}, Room H-421`,
     urls: ['https://legislature.example/house/okafor'], zips: ['97302'],
   },
   {
@@ -42,23 +42,23 @@ export const POLITICIANS: PoliticianSeed[] = [
   },
   {
     id: 804, name: 'Wendell Brandt', title: 'State Senator, District 12', classification: 'State legislators',
-    photo: '/media/politicians/brandt.png', party: 'Republican', phones: '(503) 555-0312', full_address: `${CAPITOL}, Room S-312`,
+    photo: '/media/politician-brandt.png', party: 'Republican', phones: '(503) 555-0312', full_address: `${CAPITOL}, Room S-312`,
     urls: ['https://legislature.example/senate/brandt'], zips: ['97306', '97308'],
   },
   {
     id: 805, name: 'Naomi Ito', title: 'State Representative, District 24', classification: 'State legislators',
     // A photo address that answers 404: the list shows the no-photo picture instead.
-    photo: '/media/politicians/ito.png', party: 'Independent', phones: '(503) 555-0424', full_address: `${CAPITOL}, Room H-424`,
+    photo: '/media/politician-ito.png', party: 'Independent', phones: '(503) 555-0424', full_address: `${CAPITOL}, Room H-424`,
     urls: ['https://legislature.example/house/ito'], zips: ['97306'],
   },
   {
     id: 811, name: 'Dana Whitcombe', title: 'U.S. Representative, District 5', classification: 'Congressional representatives',
-    photo: '/media/politicians/whitcombe.png', party: 'Democratic', phones: ['(202) 555-0105', '(503) 555-0105'],
+    photo: '/media/politician-whitcombe.png', party: 'Democratic', phones: ['(202) 555-0105', '(503) 555-0105'],
     full_address: '1410 Longworth House Office Building, Washington, DC 20515', zips: ['973'],
   },
   {
     id: 821, name: 'Celia Marchetti', title: 'Governor', classification: 'Executive',
-    photo: '/media/politicians/marchetti.png', party: 'Democratic', phones: '(503) 555-0100', full_address: `${CAPITOL}, Suite 160`,
+    photo: '/media/politician-marchetti.png', party: 'Democratic', phones: '(503) 555-0100', full_address: `${CAPITOL}, Suite 160`,
     urls: ['https://governor.example'], zips: ['97'],
   },
   {

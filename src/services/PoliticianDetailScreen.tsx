@@ -38,6 +38,7 @@ export function PoliticianDetailScreen({ route }: SceneProps<'politicianDetail'>
   return (
     <Screen
       title={p.title}
+      singleLine
       onBack={() => router.backTo(backRoute, 'politicians')}
       right={{ label: 'Contact', onPress: () => setSheet((open) => !open), testID: 'politician-contact' }}
       preset="scroll"
@@ -77,8 +78,8 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', marginBottom: 18 },
   photo: { width: 88, height: 88, borderRadius: 44, marginRight: 16, backgroundColor: colors.page },
   name: { flex: 1, fontSize: font.title + 2, fontWeight: '700', color: colors.text },
-  line: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start', paddingVertical: 8, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.line },
-  label: { fontSize: font.body + 2, fontWeight: '700', color: colors.muted, paddingVertical: 2 },
+  line: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline', paddingVertical: 8, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.line },
+  label: { fontSize: font.body + 2, fontWeight: '700', color: colors.muted, paddingVertical: 2, minHeight: 28 },
   value: { flex: 1, fontSize: font.body + 2, color: colors.text, paddingVertical: 2 },
   urls: { flex: 1 },
   linkTarget: { minHeight: 44, justifyContent: 'center' },

@@ -19,6 +19,7 @@ export function ProductDetailScreen({ route }: SceneProps<'productDetail'>) {
   return (
     <Screen
       title={text(product?.title)}
+      singleLine
       onBack={() => (isSceneKey(backRoute) ? router.open(backRoute) : router.back())}
       preset="scroll"
       testID="scene-productDetail"
