@@ -170,6 +170,8 @@ test('politicians of a new address are found, and one is called', async () => {
   await sheet.waitFor({ timeout: SHOWN_MS });
   // Focus moves into the sheet.
   await page.waitForFunction(() => document.activeElement?.textContent === 'Call Naomi Ito');
+  // Once it has slid in.
+  await page.waitForTimeout(500);
   await shot('sheet');
   handedOff = [];
   await sheet.getByRole('button', { name: 'Call Naomi Ito' }).click();

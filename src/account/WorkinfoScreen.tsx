@@ -153,7 +153,12 @@ function WorkinfoForm({ member }: { member: Member }) {
       </AppText>
       <View style={styles.row}>
         <LabelBox label="UNIT" />
-        <AppTextInput style={[styles.field, styles.value]} value={unitName} placeholder="Select Unit" placeholderTextColor={colors.faint} editable={false} aria-label="UNIT" testID="workinfo-unit" />
+        {/* The unit is shown, never chosen here: a read-only box, its whole name on up to two lines. */}
+        <View style={styles.field} aria-label={`UNIT, ${unitName || 'Select Unit'}`} testID="workinfo-unit">
+          <AppText style={unitName ? styles.value : styles.placeholder} numberOfLines={2}>
+            {unitName || 'Select Unit'}
+          </AppText>
+        </View>
       </View>
       <View style={styles.row}>
         <LabelBox label="LOCATION" />
@@ -178,15 +183,15 @@ const styles = StyleSheet.create({
   heading: { fontSize: font.title + 2, fontWeight: '700', color: colors.text, marginBottom: 8 },
   intro: { fontSize: font.body + 2, color: colors.text, lineHeight: Math.round((font.body + 2) * 1.4), marginBottom: 20 },
   row: { flexDirection: 'row', alignItems: 'stretch', marginBottom: 12 },
-  labelBox: { width: 118, backgroundColor: colors.page, justifyContent: 'center', paddingHorizontal: 10, borderWidth: 1, borderRightWidth: 0, borderColor: '#8f96a3', borderTopLeftRadius: 4, borderBottomLeftRadius: 4 },
+  labelBox: { width: 136, backgroundColor: colors.page, justifyContent: 'center', paddingHorizontal: 10, borderWidth: 1, borderRightWidth: 0, borderColor: '#8f96a3', borderTopLeftRadius: 4, borderBottomLeftRadius: 4 },
   label: { fontSize: font.body, fontWeight: '700', color: colors.muted },
-  field: { flex: 1, minHeight: 48, borderWidth: 1, borderColor: '#8f96a3', borderTopRightRadius: 4, borderBottomRightRadius: 4, paddingHorizontal: 10, backgroundColor: colors.white, justifyContent: 'center' },
+  field: { flex: 1, minHeight: 48, paddingVertical: 6, borderWidth: 1, borderColor: '#8f96a3', borderTopRightRadius: 4, borderBottomRightRadius: 4, paddingHorizontal: 10, backgroundColor: colors.white, justifyContent: 'center' },
   fieldDisabled: { backgroundColor: '#f7f8fa' },
   placeholder: { fontSize: font.body + 2, color: colors.muted },
   value: { fontSize: font.body + 2, color: colors.text },
   itemText: { fontSize: font.body + 2, color: colors.text },
   searchRow: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.line },
-  search: { flex: 1, minHeight: 44, paddingHorizontal: 12, fontSize: font.body + 2, color: colors.text },
+  search: { flex: 1, minWidth: 0, width: 0, minHeight: 44, paddingHorizontal: 12, fontSize: font.body + 2, color: colors.text },
   cancel: { minHeight: 44, minWidth: 72, alignItems: 'center', justifyContent: 'center' },
   cancelText: { fontSize: font.body + 1, fontWeight: '700', color: colors.link },
 });

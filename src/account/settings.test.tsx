@@ -163,7 +163,7 @@ describe('work info', () => {
     await signedInPhone(service.current, PHONE, { defaultSubLocationId: '401' });
     await show('Workinfo');
     expect(requests('GET', '/api/v2/locals/12/bargaining_units/201/locations')[0].headers.accesstoken).toBe('');
-    expect(screen.getByTestId('workinfo-unit').props.value).toBe('City of Port Alder Public Works');
+    expect(screen.getByText('City of Port Alder Public Works')).toBeTruthy();
     const [location, sublocation] = pickers();
     expect(location.props.value).toBe('301');
     expect(sublocation.props.value).toBe('401');
