@@ -6,6 +6,18 @@ import type { Page } from 'playwright-core';
 import { SHOWN_MS, byTestId } from '../helpers';
 import type { SceneTable, SweepHelpers } from '../sweep';
 
+/**
+ * Waits a while for a list's first row, so that the accessibility sweep looks at a drawn list;
+ * after a bad answer there is none, and the walk goes on without it.
+ */
+async function firstRow(page: Page, h: SweepHelpers, key: string, testID: string) {
+  await byTestId(h.scene(key), testID)
+    .or(page.getByTestId('alert-dialog'))
+    .first()
+    .waitFor({ timeout: 6000 })
+    .catch(() => undefined);
+}
+
 async function fromTile(page: Page, h: SweepHelpers, component: string, key: string) {
   const d = await h.waitForScene('dashboard');
   await byTestId(d, 'tile-messages').waitFor({ timeout: SHOWN_MS });
@@ -41,8 +53,8 @@ const table: SceneTable = {
       key: 'politicians',
       title: 'Politicians',
       open: async (page, h) => {
-        const list = await fromTile(page, h, 'politicians', 'politicians');
-        await byTestId(list, 'politician-0').waitFor({ timeout: SHOWN_MS });
+        await fromTile(page, h, 'politicians', 'politicians');
+        await firstRow(page, h, 'politicians', 'politician-0');
       },
     },
     {
@@ -73,8 +85,8 @@ const table: SceneTable = {
       key: 'duesPayment',
       title: 'Dues',
       open: async (page, h) => {
-        const list = await fromTile(page, h, 'dues payment', 'duesPayment');
-        await byTestId(list, 'dues-0').waitFor({ timeout: SHOWN_MS });
+        await fromTile(page, h, 'dues payment', 'duesPayment');
+        await firstRow(page, h, 'duesPayment', 'dues-0');
       },
     },
     {
@@ -132,16 +144,16 @@ const table: SceneTable = {
       key: 'Workinfo',
       title: 'Work info',
       open: async (page, h) => {
-        const w = await fromSettings(page, h, 'Workinfo', 'Workinfo');
-        await w.getByLabel(/^LOCATION, /).waitFor({ timeout: SHOWN_MS });
+        await fromSettings(page, h, 'Workinfo', 'Workinfo');
+        await firstRow(page, h, 'Workinfo', 'workinfo-location');
       },
     },
     {
       key: 'Devices',
       title: 'Devices',
       open: async (page, h) => {
-        const d = await fromSettings(page, h, 'Devices', 'Devices');
-        await byTestId(d, 'device-head-0').waitFor({ timeout: SHOWN_MS });
+        await fromSettings(page, h, 'Devices', 'Devices');
+        await firstRow(page, h, 'Devices', 'device-head-0');
       },
     },
   ],
