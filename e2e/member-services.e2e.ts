@@ -253,10 +253,10 @@ test('a work location and sub-location are chosen and kept; this browser is the 
   await reopened.getByLabel('SUBLOCATION, Permit Counter').waitFor({ timeout: SHOWN_MS });
 
   const devices = await open('Devices');
-  const active = devices.getByRole('button', { name: /, Active for this device$/ });
+  const active = devices.getByRole('button', { name: /Active for this device/ });
   await active.waitFor({ timeout: SHOWN_MS });
   const current = JSON.parse((await storage(page)).currentDevice ?? '{}') as { device_id?: string };
-  expect(await active.getAttribute('aria-label')).toBe(`${current.device_id}, Active for this device`);
+  expect(await active.innerText()).toContain(String(current.device_id));
   await active.click();
   await devices.getByText('ADDITIONAL DEVICE INFORMATION').waitFor();
   await shot('devices');

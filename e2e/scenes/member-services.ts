@@ -45,6 +45,7 @@ async function product(page: Page, h: SweepHelpers) {
   return h.waitForScene('productDetail');
 }
 
+// A dialog's open() runs on its scene, already opened by the scene's own open().
 const table: SceneTable = {
   scenes: [
     { key: 'contact', title: 'Contact my local', open: (page, h) => fromTile(page, h, 'contact', 'contact').then(() => undefined) },
@@ -74,8 +75,7 @@ const table: SceneTable = {
         {
           name: 'contact sheet',
           open: async (page, h) => {
-            const detail = await politician(page, h);
-            await byTestId(detail, 'politician-contact').click();
+            await byTestId(h.scene('politicianDetail'), 'politician-contact').click();
             await page.getByRole('dialog', { name: /^Contact / }).waitFor({ timeout: SHOWN_MS });
           },
         },
@@ -124,16 +124,14 @@ const table: SceneTable = {
         {
           name: 'sign-out',
           open: async (page, h) => {
-            const s = await fromTile(page, h, 'settings', 'settings');
-            await byTestId(s, 'setting-Signout').click();
+            await byTestId(h.scene('settings'), 'setting-Signout').click();
             await page.getByRole('dialog', { name: 'SIGN OUT' }).waitFor({ timeout: SHOWN_MS });
           },
         },
         {
           name: 'account deletion',
           open: async (page, h) => {
-            const s = await fromTile(page, h, 'settings', 'settings');
-            await byTestId(s, 'setting-DeleteAccount').click();
+            await byTestId(h.scene('settings'), 'setting-DeleteAccount').click();
             await page.getByRole('dialog', { name: 'DELETE ACCOUNT' }).waitFor({ timeout: SHOWN_MS });
           },
         },

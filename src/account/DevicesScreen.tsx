@@ -40,7 +40,6 @@ const DeviceItem = React.memo(function DeviceItem({ device, index }: { device: D
         onPress={() => setOpen((o) => !o)}
         role="button"
         aria-expanded={open}
-        aria-label={`${device.deviceId || 'Device'}${device.active ? ', Active for this device' : ''}`}
         style={({ pressed }) => [styles.head, pressed && styles.pressed]}
         testID={`device-head-${index}`}
       >

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
 import { router } from '../core/router/navigation';
@@ -21,6 +21,7 @@ async function show(key: SceneKey) {
 }
 
 const nameOf = (el: { props: Record<string, unknown> }) => (el.props['aria-label'] ?? el.props.accessibilityLabel) as string;
+const textsOf = (el: Parameters<typeof within>[0]) => within(el).getAllByText(/./).map((t) => String(t.props.children)).join(', ');
 const requests = (method: string, path: string) => service.current.requests.filter((r) => r.method === method && r.path === path);
 const session = async () => JSON.parse((await AsyncStorage.getItem('userData')) ?? 'null');
 const keys = async () => Object.fromEntries(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys()));
@@ -206,7 +207,7 @@ describe('devices', () => {
     await show('Devices');
     const heads = screen.getAllByTestId(/^device-head-/);
     // (A later phone of the member, from the sign-out test, comes after these.)
-    expect(heads.map(nameOf).slice(0, 4)).toEqual([
+    expect(heads.map(textsOf).slice(0, 4)).toEqual([
       'demo-android-3f9c2a71e4b8',
       'demo-ios-6d31f0a2c7e5',
       '4051937, Active for this device',

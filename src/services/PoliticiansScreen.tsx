@@ -26,6 +26,8 @@ const PoliticianRow = React.memo(function PoliticianRow({ record, index }: { rec
       picture={p.photo ? { uri: p.photo } : null}
       fallback={NO_PHOTO}
       pictureSize={48}
+      // Named by the texts it shows, so that the name and what is seen never part.
+      accessibleName={null}
       onPress={() => router.open('politicianDetail', { politician: record })}
       testID={`politician-${index}`}
     />

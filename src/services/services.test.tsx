@@ -32,6 +32,8 @@ async function show<K extends SceneKey>(key: K, params?: SceneParams[K]) {
 
 /** The name a screen reader says for an element. */
 const nameOf = (el: { props: Record<string, unknown> }) => (el.props['aria-label'] ?? el.props.accessibilityLabel) as string;
+/** The texts a row shows, joined: what names a row that is named by its content. */
+const textsOf = (el: Parameters<typeof within>[0]) => within(el).getAllByText(/./).map((t) => String(t.props.children)).join(', ');
 const posted = (path: string) => service.current.requests.filter((r) => r.method === 'POST' && r.path === path);
 const stored = (scenario: string) =>
   service.current.context.db.prepare('SELECT * FROM contact_messages WHERE scenario = ? ORDER BY id DESC').all(scenario) as Record<string, unknown>[];
@@ -134,7 +136,7 @@ describe('violation report', () => {
 });
 
 describe('politicians', () => {
-  const names = () => screen.getAllByTestId(/^politician-\d+$/).map((r) => nameOf(r));
+  const names = () => screen.getAllByTestId(/^politician-\d+$/).map(textsOf);
 
   test('the list comes in its sections; a search by a new address replaces the search by a fresh list', async () => {
     await signedInPhone(service.current, PHONE);
@@ -167,7 +169,7 @@ describe('politicians', () => {
   test('a politician shows its lines, dials the office and opens the sheet that calls', async () => {
     await signedInPhone(service.current, PHONE);
     await show('politicians');
-    const row = screen.getAllByTestId(/^politician-\d+$/).find((r) => String(nameOf(r)).startsWith('Dana Whitcombe'))!;
+    const row = screen.getAllByTestId(/^politician-\d+$/).find((r) => textsOf(r).startsWith('Dana Whitcombe'))!;
     fireEvent.press(row);
     await settleApp();
     expect(screen.getByText('Party: ')).toBeTruthy();

@@ -15,8 +15,8 @@ export interface RowProps {
   /** A chevron at the right says the row opens something. */
   chevron?: boolean;
   onPress?: () => void;
-  /** The name screen readers say; the title and subtitle by default. */
-  accessibleName?: string;
+  /** The name screen readers say; the title and subtitle by default; null: the row's own texts. */
+  accessibleName?: string | null;
   right?: React.ReactNode;
   /** Drawn at the left instead of a picture (a glyph). */
   left?: React.ReactNode;
@@ -88,7 +88,7 @@ export const Row = React.memo(function Row({
     <Pressable
       onPress={onPress}
       role="button"
-      aria-label={accessibleName ?? (subtitle ? `${title}, ${subtitle}` : title)}
+      aria-label={accessibleName === null ? undefined : (accessibleName ?? (subtitle ? `${title}, ${subtitle}` : title))}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       testID={testID}
     >
