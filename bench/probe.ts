@@ -26,6 +26,8 @@ export interface BenchWindow {
     /** Time of the latest click event (capture phase: before the app's handler runs). */
     lastClick: number | null;
     watch(name: string, selector: string, countSelector?: string): void;
+    /** Element timing: when each element with an `elementtiming` name was painted. */
+    painted: Record<string, number>;
   };
 }
 
@@ -37,6 +39,7 @@ export function installProbe(): void {
   const bench: BenchWindow['__bench'] = {
     marks: {},
     lastClick: null,
+    painted: {},
     watch(name, selector, countSelector) {
       delete bench.marks[name];
       for (let i = pending.length - 1; i >= 0; i--) if (pending[i].name === name) pending.splice(i, 1);
@@ -74,7 +77,20 @@ export function installProbe(): void {
     true,
   );
 
-  // What a cold start waits for; armed before the app's first line runs.
+  // Paint times of pictures and texts that carry an elementtiming name (the page's own splash).
+  try {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries() as (PerformanceEntry & { identifier: string; renderTime: number; loadTime: number })[]) {
+        bench.painted[e.identifier] ??= e.renderTime || e.loadTime;
+      }
+    }).observe({ type: 'element', buffered: true });
+  } catch {
+    // A browser without element timing: the figure is left out.
+  }
+
+  // What a cold start waits for; armed before the page's first element is parsed.
+  bench.watch('page-splash', '#page-splash');
   bench.watch('splash', '[data-testid="splash"]');
   bench.watch('login', '[data-testid="scene-login"]');
+  bench.watch('bare-home', '[data-testid="bare-home"]');
 }

@@ -444,7 +444,7 @@ const logo = svg(720, 360, `${emblem(360, 132, 112)}${wordmark(360, 332, 76)}`);
 
 const logoSmall = svg(120, 120, emblem(60, 60, 58));
 
-const splash = svg(
+export const splash = svg(
   1242,
   2688,
   `<rect width="1242" height="2688" fill="${NAVY}"/>

@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import QRCode from 'qrcode';
 
 import { pictures } from '../../assets/src/icons';
-import { imageSize, QR_OPTIONS, shareLink, svgSize } from '../../scripts/render-images';
+import { imageSize, QR_OPTIONS, WEB_SPLASH, shareLink, svgSize, webSplash, withInlineSplash } from '../../scripts/render-images';
 
 const root = join(__dirname, '..', '..');
 
@@ -36,6 +36,15 @@ describe('rendered pictures', () => {
     const expected = await QRCode.toBuffer(shareLink(), QR_OPTIONS);
     expect(data.equals(expected)).toBe(true);
   });
+});
+
+// The page draws the splash inline and the app's splash draws /splash.svg over it: the two must
+// be the same picture, or the hand-over between them shows.
+it('has the web splash, the same inline in the page as in public/splash.svg', () => {
+  const picture = webSplash();
+  expect(readFileSync(join(root, WEB_SPLASH), 'utf8')).toBe(`${picture}\n`);
+  const page = readFileSync(join(root, 'public/index.html'), 'utf8');
+  expect(withInlineSplash(page, picture)).toBe(page);
 });
 
 describe('shareLink', () => {

@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Image, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { dismissPageSplash, splashPicture } from '../../platform/pageSplash';
 import { push } from '../../platform/push';
 import { log } from '../log';
 
@@ -15,7 +16,13 @@ export function SplashScreen() {
   const { width, height } = useWindowDimensions();
   return (
     <View style={styles.splash} testID="splash" aria-label="Fendral">
-      <Image source={require('../../../assets/images/splash.png')} style={{ width, height }} resizeMode="cover" />
+      <Image
+        source={splashPicture}
+        style={{ width, height }}
+        resizeMode="cover"
+        onLoad={dismissPageSplash}
+        onError={dismissPageSplash}
+      />
     </View>
   );
 }
@@ -47,6 +54,12 @@ export function StartScreen({ children }: { children: React.ReactNode }) {
   }, []);
 
   if (showsSplash && currentScreen === 'Splash') return <SplashScreen />;
+  return <AfterSplash>{children}</AfterSplash>;
+}
+
+/** The root after the splash; the page's own splash goes at the latest now. */
+function AfterSplash({ children }: { children: React.ReactNode }) {
+  useEffect(dismissPageSplash, []);
   return <>{children}</>;
 }
 
