@@ -7,6 +7,7 @@ import { StartScreen } from './core/startup/StartScreen';
 import { scenes } from './scenes';
 import { AlertHost } from './ui/AlertHost';
 import { NotificationBanner } from './ui/NotificationBanner';
+import { UpdateNotice } from './ui/UpdateNotice';
 
 export default function App() {
   return (
@@ -15,6 +16,7 @@ export default function App() {
         <StartScreen>
           <AppRoot screens={scenes} />
         </StartScreen>
+        <UpdateNotice />
         <NotificationBanner />
         <AlertHost />
       </View>
