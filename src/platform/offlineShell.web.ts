@@ -73,7 +73,16 @@ async function register(): Promise<void> {
 
 export const offlineShell: OfflineShell = {
   start() {
-    if (__DEV__ || typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
+    if (typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
+    if (__DEV__) {
+      // A development server on an origin that once served a production build must not be
+      // answered by that build's worker.
+      navigator.serviceWorker
+        .getRegistrations()
+        .then((all) => Promise.all(all.map((r) => r.unregister())))
+        .catch(() => undefined);
+      return;
+    }
     // The first worker takes over the first visit's page: that replaces no build.
     let controlled = navigator.serviceWorker.controller !== null;
     navigator.serviceWorker.addEventListener('controllerchange', () => {
