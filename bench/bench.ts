@@ -11,7 +11,7 @@ import type { Browser } from 'playwright-core';
 import { demoPassword, startServer } from '../server/main';
 import { DEMO_MEMBERS } from '../server/seed';
 import { ensureBareBuild } from './bareBuild';
-import { type BenchStack, type Env, type NewPhonePage, SPLASH_HOLD_MS, coldStarts, dashboard, inbox, warmStarts } from './measure';
+import { type BenchStack, type Env, type NewPhonePage, SPLASH_HOLD_MS, coldStarts, dashboard, inbox, sum, warmStarts } from './measure';
 import { kb, ms, ratio, showSpread, table } from './stats';
 
 export interface StackModule {
@@ -82,6 +82,13 @@ export async function runBench(stackModule: StackModule, options: BenchOptions =
         ratio(cold.jsGzip, bare.jsGzip),
       ],
       ['JS before first scene (raw)', kb(cold.jsRaw), kb(bare.jsRaw), ratio(cold.jsRaw, bare.jsRaw)],
+      [
+        "JS before the app's splash (gzip -9)",
+        `${kb(sum(cold.splashScripts, 'gzip'))} (${files(cold.splashScripts.length)})`,
+        `first screen ${kb(bare.jsGzip)}`,
+        ratio(sum(cold.splashScripts, 'gzip'), bare.jsGzip),
+      ],
+      ["JS before the app's splash (raw)", kb(sum(cold.splashScripts, 'raw')), `first screen ${kb(bare.jsRaw)}`, ratio(sum(cold.splashScripts, 'raw'), bare.jsRaw)],
       ['JS as served', cold.scripts.map((f) => f.contentEncoding ?? 'uncompressed').join(', ')],
       [
         'Other bytes before first scene',
@@ -90,7 +97,7 @@ export async function runBench(stackModule: StackModule, options: BenchOptions =
           .map(([type, o]) => `${type} ${kb(o.raw)} (${o.count})`)
           .join(', '),
       ],
-      ['Cold start: JS arrived (loopback)', showSpread(cold.scriptLoaded), showSpread(bare.scriptLoaded), ratio(cold.scriptLoaded.median, bare.scriptLoaded.median)],
+      ["Cold start: JS of the first frame arrived (loopback)", showSpread(cold.scriptLoaded), showSpread(bare.scriptLoaded), ratio(cold.scriptLoaded.median, bare.scriptLoaded.median)],
       ['Cold start: first contentful paint', showSpread(cold.firstContentfulPaint), showSpread(bare.firstContentfulPaint), ratio(cold.firstContentfulPaint.median, first)],
     ];
     if (cold.pageSplash) {
@@ -118,6 +125,9 @@ export async function runBench(stackModule: StackModule, options: BenchOptions =
       const bareList = r.bareOpenToRows;
       rows.push([`Inbox ${r.messages}: open to first rows`, showSpread(r.openToRows), bareList ? `5,000 rows ${showSpread(bareList)}` : '', ratio(r.openToRows.median, bareList?.median)]);
       rows.push([`Inbox ${r.messages}: answer to first rows`, showSpread(r.answerToRows), bareList ? `5,000 rows ${ms(bareList.median)}` : '', ratio(r.answerToRows.median, bareList?.median)]);
+      if (r.parsedToRows) {
+        rows.push([`Inbox ${r.messages}: answer parsed to first rows`, showSpread(r.parsedToRows), bareList ? `5,000 rows ${ms(bareList.median)}` : '', ratio(r.parsedToRows.median, bareList?.median)]);
+      }
       rows.push([`Inbox ${r.messages}: rows in DOM`, `${r.rowsAtFirstDraw} at first draw, ${r.rowsSettled} after 1 s`]);
       rows.push([`Inbox ${r.messages}: list answer`, kb(r.answerBytes)]);
       if (r.scroll) {

@@ -84,6 +84,8 @@ export interface ScriptFile {
   gzip: number;
   contentEncoding: string | null;
   cacheControl: string | null;
+  /** When the page asked for it (ms since navigation start). */
+  requestedAt: number;
 }
 
 /** The 3-s splash hold of the app's start-up: subtracted where the app is compared with the bare one. */
@@ -93,6 +95,8 @@ export interface ColdStartResult {
   scripts: ScriptFile[];
   jsRaw: number;
   jsGzip: number;
+  /** The scripts the page asked for before the app's splash was drawn. */
+  splashScripts: ScriptFile[];
   /** Every other response before the first scene, by resource type (raw bytes). */
   otherBytes: Record<string, { count: number; raw: number }>;
   /** The splash that the page's own HTML draws, before any script runs (absent when there is none). */
@@ -106,7 +110,7 @@ export interface ColdStartResult {
   /** login − splash: the 3 s hold plus what start-up does after it. */
   splashToLogin: Spread;
   firstContentfulPaint: Spread;
-  /** When the last script had arrived (responseEnd); the rest of the time to the splash is its run. */
+  /** When the last script asked for before the app's splash had arrived (responseEnd). */
   scriptLoaded: Spread;
 }
 
@@ -146,26 +150,32 @@ async function coldStart(env: Env, url: string, until: string, marks: string[]):
     const seen = await page.evaluate(() => (window as unknown as BenchWindow).__bench.marks);
     const got: Record<string, number> = { [until]: last.t };
     for (const name of marks) if (name !== until) got[name] = seen[name]?.t ?? NaN;
-    const paint = await page.evaluate(() => {
+    // Only what was asked for before the first scene was drawn counts: the code of the scenes
+    // loaded on demand is fetched once the first scene is up, while the page is idle.
+    const paint = await page.evaluate((drawn) => {
       const fcpEntry = performance.getEntriesByName('first-contentful-paint')[0];
-      const res = performance
-        .getEntriesByType('resource')
-        .filter((e) => (e as PerformanceResourceTiming).initiatorType === 'script') as PerformanceResourceTiming[];
+      const res = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter(
+        (e) => e.initiatorType === 'script' && e.startTime < drawn,
+      );
       return {
+        origin: performance.timeOrigin,
         fcp: fcpEntry ? fcpEntry.startTime : NaN,
-        scriptEnd: res.length ? Math.max(...res.map((e) => e.responseEnd)) : NaN,
+        scriptTimes: res.map((e) => ({ start: e.startTime, end: e.responseEnd })),
         painted: (window as unknown as BenchWindow).__bench.painted,
       };
-    });
+    }, last.t);
+    const drawnAt = paint.origin + last.t;
 
     const files: ScriptFile[] = [];
     const other: ColdStartResult['otherBytes'] = {};
     for (const { r, body } of await Promise.all(bodies)) {
+      if (r.request().timing().startTime >= drawnAt) continue;
       const type = r.request().resourceType();
       if (type === 'script') {
         if (!body) throw new Error(`could not read the script ${r.url()}`);
         const headers = r.headers();
         files.push({
+          requestedAt: r.request().timing().startTime - paint.origin,
           url: new URL(r.url()).pathname,
           raw: body.length,
           gzip: gzipSize(body),
@@ -178,14 +188,19 @@ async function coldStart(env: Env, url: string, until: string, marks: string[]):
         o.raw += body?.length ?? 0;
       }
     }
-    return { marks: got, painted: paint.painted, fcp: paint.fcp, scriptEnd: paint.scriptEnd, scripts: files, other };
+    // When the scripts of the first frame had arrived: those asked for before the app's splash was
+    // drawn (the bare app: before its first screen), not the part fetched during the hold.
+    const firstFrame = got.splash ?? last.t;
+    const early = paint.scriptTimes.filter((e) => e.start < firstFrame).map((e) => e.end);
+    const scriptEnd = early.length ? Math.max(...early) : NaN;
+    return { marks: got, painted: paint.painted, fcp: paint.fcp, scriptEnd, scripts: files, other };
   } finally {
     await context.close();
   }
 }
 
-const sameScripts = (a: ScriptFile[], b: ScriptFile[]) => a.map((f) => `${f.url}:${f.raw}`).join() === b.map((f) => `${f.url}:${f.raw}`).join();
-const sum = (files: ScriptFile[], key: 'raw' | 'gzip') => files.reduce((s, f) => s + f[key], 0);
+export const sameScripts = (a: ScriptFile[], b: ScriptFile[]) => a.map((f) => `${f.url}:${f.raw}`).join() === b.map((f) => `${f.url}:${f.raw}`).join();
+export const sum = (files: ScriptFile[], key: 'raw' | 'gzip') => files.reduce((s, f) => s + f[key], 0);
 
 /** Cold starts of the app and of the bare app, one of each in turn, so that both see the same load. */
 export async function coldStarts(env: Env, runs: number): Promise<{ app: ColdStartResult; bare: BareColdStartResult }> {
@@ -216,6 +231,7 @@ export async function coldStarts(env: Env, runs: number): Promise<{ app: ColdSta
       scripts: first.scripts,
       jsRaw: sum(first.scripts, 'raw'),
       jsGzip: sum(first.scripts, 'gzip'),
+      splashScripts: first.scripts.filter((f) => f.requestedAt < first.marks.splash),
       otherBytes: first.other,
       pageSplash: pageSplash.every(Number.isFinite) ? spread(pageSplash) : undefined,
       pageSplashPicture: picture.every(Number.isFinite) ? spread(picture) : undefined,
@@ -366,6 +382,8 @@ export interface InboxResult {
   openToRows: Spread;
   /** From the end of the list answer (its last byte in) to the first rows drawn. */
   answerToRows: Spread;
+  /** From the answer's text parsed (the page's own JSON.parse ended) to the first rows drawn. */
+  parsedToRows?: Spread;
   /** The bare app's 5,000-row list, opened in turn with this inbox: tap to first rows drawn. */
   bareOpenToRows?: Spread;
   rowsAtFirstDraw: number;
@@ -373,26 +391,36 @@ export interface InboxResult {
   scroll?: ScrollResult;
 }
 
-async function openInbox(page: Page): Promise<{ ms: number; afterAnswer: number; rows: number; answerBytes: number; messages: number }> {
+async function openInbox(
+  page: Page,
+): Promise<{ ms: number; afterAnswer: number; afterParse: number; rows: number; answerBytes: number; messages: number }> {
   const answer = page.waitForResponse(
     (r) => r.request().method() === 'GET' && /\/api\/v2\/devices\/[^/]+\/messages\/?$/.test(new URL(r.url()).pathname),
   );
   await watch(page, 'rows', ROW, ROW);
+  await page.evaluate(() => {
+    (window as unknown as BenchWindow).__bench.lastLargeParse = null;
+  });
   await page.getByTestId('tile-messages').click();
   const rows = await waitMark(page, 'rows');
   const tapped = await lastClick(page);
   if (tapped === null) throw new Error('the tap on the inbox tile was not seen');
   const body = await (await answer).body();
   const parsed = JSON.parse(body.toString('utf8')) as { messages?: unknown[] };
-  const answered = await page.evaluate(() => {
-    const list = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter((e) =>
-      /\/api\/v2\/devices\/[^/]+\/messages\/?(\?|$)/.test(new URL(e.name).pathname + '?'),
+  // The list request this opening sent: the first one asked for after the tap.
+  const answered = await page.evaluate((after) => {
+    const list = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter(
+      (e) => e.startTime >= after && /\/api\/v2\/devices\/[^/]+\/messages\/?$/.test(new URL(e.name).pathname),
     );
-    return list.length ? list[list.length - 1].responseEnd : NaN;
-  });
+    return {
+      end: list.length ? list[0].responseEnd : NaN,
+      parsed: (window as unknown as BenchWindow).__bench.lastLargeParse ?? NaN,
+    };
+  }, tapped);
   return {
     ms: rows.t - tapped,
-    afterAnswer: rows.t - answered,
+    afterAnswer: rows.t - answered.end,
+    afterParse: rows.t - answered.parsed,
     rows: rows.count ?? 0,
     answerBytes: body.length,
     messages: parsed.messages?.length ?? 0,
@@ -497,6 +525,7 @@ export async function inbox(env: Env, size: number, opens: number, withScroll: b
 
   const times: number[] = [];
   const afterAnswer: number[] = [];
+  const afterParse: number[] = [];
   let last = before;
   let rowsSettled = 0;
   let scroll: ScrollResult | undefined;
@@ -504,13 +533,14 @@ export async function inbox(env: Env, size: number, opens: number, withScroll: b
     last = await openInbox(page);
     times.push(last.ms);
     afterAnswer.push(last.afterAnswer);
+    afterParse.push(last.afterParse);
     await page.waitForTimeout(1000);
     rowsSettled = await page.locator(ROW).count();
     const bareOpen = bare ? await openBareList(bare.page) : null;
     if (bareOpen) bareTimes.push(bareOpen.ms);
     env.log(
       `  inbox of ${last.messages}, open ${i + 1}/${opens}: first rows ${Math.round(last.ms)} ms after the tap ` +
-        `(${Math.round(last.afterAnswer)} ms after the answer), ${last.rows} rows then, ${rowsSettled} a second later` +
+        `(${Math.round(last.afterAnswer)} ms after the answer${Number.isFinite(last.afterParse) ? `, ${Math.round(last.afterParse)} ms after it was parsed` : ''}), ${last.rows} rows then, ${rowsSettled} a second later` +
         (bareOpen ? `; bare list ${Math.round(bareOpen.ms)} ms after the tap, ${bareOpen.rows} rows` : ''),
     );
     if (withScroll && i === opens - 1) {
@@ -532,6 +562,8 @@ export async function inbox(env: Env, size: number, opens: number, withScroll: b
     answerBytes: last.answerBytes,
     openToRows: spread(times),
     answerToRows: spread(afterAnswer),
+    // Small answers are not timed (only texts over 100 KB are).
+    parsedToRows: afterParse.every(Number.isFinite) ? spread(afterParse) : undefined,
     bareOpenToRows: bareTimes.length ? spread(bareTimes) : undefined,
     rowsAtFirstDraw: last.rows,
     rowsSettled,

@@ -28,6 +28,8 @@ export interface BenchWindow {
     watch(name: string, selector: string, countSelector?: string): void;
     /** Element timing: when each element with an `elementtiming` name was painted. */
     painted: Record<string, number>;
+    /** When the page last finished parsing a large JSON text (a long list answer). */
+    lastLargeParse: number | null;
   };
 }
 
@@ -40,6 +42,7 @@ export function installProbe(): void {
     marks: {},
     lastClick: null,
     painted: {},
+    lastLargeParse: null,
     watch(name, selector, countSelector) {
       delete bench.marks[name];
       for (let i = pending.length - 1; i >= 0; i--) if (pending[i].name === name) pending.splice(i, 1);
@@ -76,6 +79,14 @@ export function installProbe(): void {
     },
     true,
   );
+
+  // The end of reading a long answer: from there on, drawing its rows is the app's own work.
+  const parse = JSON.parse;
+  JSON.parse = function timedParse(text: string, reviver?: (this: unknown, key: string, value: unknown) => unknown) {
+    const value = parse(text, reviver);
+    if (typeof text === 'string' && text.length > 100_000) bench.lastLargeParse = performance.now();
+    return value;
+  } as typeof JSON.parse;
 
   // Paint times of pictures and texts that carry an elementtiming name (the page's own splash).
   try {

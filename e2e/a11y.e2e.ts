@@ -17,7 +17,9 @@ import { type SceneEntry, Walker, inLanes, loadTables } from './sweep';
 const KNOWN: ReadonlySet<string> = new Set<string>([
   // The events tile shows its badge's number, which its name ("Upcoming Events") leaves out.
   'dashboard: label-content-name-mismatch',
-  // The inbox rows are named by a short preview, which is not the whole visible text (2.5.3).
+  // Kept on purpose: an inbox row is named by what its two clamped lines show of the message
+  // ("Unread," first), not by the whole message that the clamped text holds, which may run to a
+  // thousand characters and would be read out for every row passed.
   'messages: label-content-name-mismatch',
   // The inbox rows' grey "Sent on" dates on white (3.2:1).
   'messages: color-contrast',

@@ -5,6 +5,7 @@ import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { writeBuildQrCode } from './shareQr';
 import { finishWebApp } from './webApp';
 
 export const ROOT = path.resolve(__dirname, '..');
@@ -186,6 +187,9 @@ export async function ensureWebBuild({ host, outDir, log = console.log, quiet = 
     // looks finished for the old host.
     rmSync(path.join(dir, STAMP_FILE), { force: true });
     await run('npx', args, { ...process.env, ...env, TMPDIR: cacheDir, CI: '1' }, quiet);
+    // The share screen's QR code, for the host this build talks to.
+    await writeBuildQrCode(dir, host);
+    // Last: the worker's list names every file of the build with its revision.
     const shell = await finishWebApp(dir);
     const stamp: BuildStamp = { host, inputs, env, builtAt: new Date().toISOString() };
     writeFileSync(path.join(dir, STAMP_FILE), `${JSON.stringify(stamp, null, 2)}\n`);

@@ -1,25 +1,33 @@
 import { ForgotPasswordScreen } from './account/ForgotPasswordScreen';
 import { LoginScreen } from './account/LoginScreen';
 import { SignupScreen } from './account/SignupScreen';
-import { lazyScene } from './core/router/lazyScene';
 import type { SceneComponents } from './core/router/SceneRouter';
+import { DashboardScreen } from './dashboard/DashboardScreen';
+import { ShareAppScreen } from './dashboard/ShareAppScreen';
+import { MessagesScreen } from './messages/MessagesScreen';
+import { FeaturedArticleScreen } from './news/FeaturedArticleScreen';
+import { HtmlPageViewScreen } from './news/HtmlPageViewScreen';
+import { WebsiteViewScreen } from './news/WebsiteViewScreen';
 
 /**
  * The screens built so far, by scene key; every other key shows the stand-in screen.
  *
- * The screens a member sees before signing in are part of the first bundle. Those that only a
- * signed-in member needs are wrapped in `lazyScene`: their code is loaded when the scene is first
- * shown, or earlier, once the first scene is drawn and the app is idle. A plain component works
- * here too; it is simply part of the first bundle.
+ * On the web this map, with the router and every screen in it, is not part of the first bundle:
+ * App.tsx loads it while the splash is held, so the splash is drawn from the bare minimum and the
+ * sign-in scene follows the hold at once. A screen whose code is large and rarely needed (a PDF
+ * viewer, say) can be wrapped in `lazyScene` (core/router/lazyScene) to be fetched only when it
+ * is first opened. Plain entries are the rule: the web bundler moves whatever two parts loaded on
+ * demand share into a part loaded before the splash, so splitting ordinary screens off would put
+ * the router back in front of the splash.
  */
 export const scenes: SceneComponents = {
   login: LoginScreen,
   signup: SignupScreen,
   forgotpass: ForgotPasswordScreen,
-  dashboard: lazyScene(() => import('./dashboard/DashboardScreen').then((m) => m.DashboardScreen)),
-  shareApp: lazyScene(() => import('./dashboard/ShareAppScreen').then((m) => m.ShareAppScreen)),
-  messages: lazyScene(() => import('./messages/MessagesScreen').then((m) => m.MessagesScreen)),
-  websiteView: lazyScene(() => import('./news/WebsiteViewScreen').then((m) => m.WebsiteViewScreen)),
-  featuredArticle: lazyScene(() => import('./news/FeaturedArticleScreen').then((m) => m.FeaturedArticleScreen)),
-  htmlPageView: lazyScene(() => import('./news/HtmlPageViewScreen').then((m) => m.HtmlPageViewScreen)),
+  dashboard: DashboardScreen,
+  shareApp: ShareAppScreen,
+  messages: MessagesScreen,
+  websiteView: WebsiteViewScreen,
+  featuredArticle: FeaturedArticleScreen,
+  htmlPageView: HtmlPageViewScreen,
 };

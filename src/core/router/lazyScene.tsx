@@ -11,29 +11,34 @@ export function isLazyScene(component: unknown): component is LazyScene {
 }
 
 /**
- * Wraps a scene that only a signed-in member needs, so that its code stays out of the first
- * bundle: the web build splits the bundle at `import()` and loads that part on demand.
+ * Wraps a component (a scene, or everything after the splash) whose code is loaded on demand:
+ * the web build splits the bundle at `import()` and fetches that part when it is first drawn or
+ * preloaded.
  *
- *   dashboard: lazyScene(() => import('./dashboard/DashboardScreen').then((m) => m.DashboardScreen)),
+ *   documentPanel: lazyScene(() => import('./documents/DocumentPanelScreen').then((m) => m.DocumentPanelScreen)),
  *
- * While the code loads the scene shows Loader. Once it has been loaded, later openings render the
- * screen at once, without the Loader frame.
+ * While the code loads it shows Loader. Once it has been loaded, later openings render the
+ * screen at once, without the Loader frame. Mind that the bundler puts what two such parts share
+ * into a part that loads with the first bundle (see src/scenes.ts).
  */
 export function lazyScene(load: () => Promise<ComponentType<any>>): LazyScene {
   let loaded: ComponentType<any> | null = null;
   let pending: Promise<ComponentType<any>> | null = null;
+  const deferred = () => lazy(() => preload().then((component) => ({ default: component })));
+  // React keeps a lazy component's failure for good: after one, the next opening gets a fresh one.
+  let Deferred = deferred();
   const preload = () => {
     pending ??= load().then(
       (component) => (loaded = component),
       (e) => {
         // Another opening tries again (a dropped connection, a new build on the server).
         pending = null;
+        Deferred = deferred();
         throw e;
       },
     );
     return pending;
   };
-  const Deferred = lazy(() => preload().then((component) => ({ default: component })));
 
   function Scene(props: object) {
     // Chosen once per mounted scene: switching from the deferred tree to the direct one would

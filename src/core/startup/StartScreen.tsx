@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Image, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { dismissPageSplash, splashPicture } from '../../platform/pageSplash';
@@ -15,11 +15,12 @@ const showsSplash = Platform.OS !== 'ios';
 export function SplashScreen() {
   const { width, height } = useWindowDimensions();
   return (
-    <View style={styles.splash} testID="splash" aria-label="Fendral">
+    <View style={styles.splash} testID="splash" role="img" aria-label="Fendral">
       <Image
         source={splashPicture}
         style={{ width, height }}
         resizeMode="cover"
+        aria-hidden
         onLoad={dismissPageSplash}
         onError={dismissPageSplash}
       />
@@ -30,12 +31,18 @@ export function SplashScreen() {
 /**
  * The outermost screen: the splash for three seconds, then the notification permission
  * (whatever the answer), then the root with every start-up step.
+ *
+ * `prepare` loads the code of what follows the splash; it starts with the splash, and the splash
+ * stays until it has ended (a failure is left to the root to show), so the root is drawn at once.
  */
-export function StartScreen({ children }: { children: React.ReactNode }) {
+export function StartScreen({ children, prepare }: { children: React.ReactNode; prepare?: () => Promise<unknown> }) {
   const [currentScreen, setCurrentScreen] = useState<'Splash' | 'Login'>('Splash');
+  const prepareRef = useRef(prepare);
 
   useEffect(() => {
     let alive = true;
+    // Started once the splash is committed, so that it does not hold up the splash's first frame.
+    const prepared = prepareRef.current?.().catch(() => undefined);
     const timer = setTimeout(async () => {
       if (showsSplash) {
         try {
@@ -45,6 +52,7 @@ export function StartScreen({ children }: { children: React.ReactNode }) {
         }
       }
       log.info('Done some tasks for about 3 seconds');
+      await prepared;
       if (alive && showsSplash) setCurrentScreen('Login');
     }, SPLASH_MS);
     return () => {
