@@ -20,11 +20,15 @@ import { DEFAULT_PUSH_QUOTA, PushGateway, type PushQuota } from './push/gateway'
 import { ACCOUNT_RULE, CLIENT_RULE, FailureThrottle } from './security/throttle';
 import { adminRoutes } from './routes/admin';
 import { articleRoutes } from './routes/articles';
+import { contactRoutes } from './routes/contact';
 import { deviceRoutes } from './routes/devices';
+import { duesRoutes } from './routes/dues';
 import { eventRoutes } from './routes/events';
 import { localsRoutes } from './routes/locals';
 import { messageRoutes } from './routes/messages';
 import { pageRoutes } from './routes/pages';
+import { politicianRoutes } from './routes/politicians';
+import { profileRoutes } from './routes/profile';
 import { pushRoutes } from './routes/push';
 import { sessionRoutes } from './routes/sessions';
 import { userRoutes } from './routes/users';
@@ -172,6 +176,10 @@ export function createService(options: ServiceOptions): Service {
   eventRoutes(app, ctx);
   articleRoutes(app, ctx);
   userRoutes(app, ctx);
+  contactRoutes(app, ctx);
+  politicianRoutes(app, ctx);
+  duesRoutes(app, ctx);
+  profileRoutes(app, ctx);
   pageRoutes(app, ctx);
   pushRoutes(app, ctx);
   adminRoutes(app, ctx, options.demoPassword ?? DEFAULT_DEMO_PASSWORD);

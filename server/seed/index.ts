@@ -11,6 +11,7 @@ import { seedGroups } from './groups';
 import { seedLocals } from './locals';
 import { seedMembers } from './members';
 import { seedMessages } from './messages';
+import { seedServices } from './services';
 
 export { FENDRAL_ID, MEMBER_ID, NEWHIRE_ID, NURSE_ID, STEWARD_ID, UNVERIFIED_ID } from './data';
 export { seedInbox } from './messages';
@@ -41,6 +42,7 @@ const AREAS: readonly ((ctx: SeedContext) => void)[] = [
   seedArticles,
   seedMessages,
   seedDevices,
+  seedServices,
 ];
 
 /** Whether the demo national is in the database already. */
