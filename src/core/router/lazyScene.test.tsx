@@ -43,11 +43,10 @@ test('the Loader shows while the code loads, then the screen with its props; a l
 test('code that fails to load is logged and the scene stays empty; the next opening loads it again', async () => {
   const { Scene, loads } = deferredScene();
   const first = render(<Scene label="x" />);
-  // React reports the error caught by the scene's boundary on the console.
+  // React reports the error caught by the scene's boundary on the console, when it gets to it.
   const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   loads[0].reject(new Error('chunk failed'));
   await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
-  quiet.mockRestore();
   expect(screen.queryByTestId('screen')).toBeNull();
   expect(log.lines().some((l) => l.level === 'error' && l.text.includes('chunk failed'))).toBe(true);
   first.unmount();
@@ -56,6 +55,7 @@ test('code that fails to load is logged and the scene stays empty; the next open
   expect(loads).toHaveLength(2);
   loads[1].resolve(Screen);
   expect((await screen.findByTestId('screen')).props.children).toBe('y');
+  quiet.mockRestore();
 });
 
 test('preloading loads each lazy scene once and leaves plain components alone', async () => {
