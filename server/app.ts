@@ -14,12 +14,15 @@ import { staticFile } from './http/static';
 import { PushGateway } from './push/gateway';
 import { adminRoutes } from './routes/admin';
 import { articleRoutes } from './routes/articles';
+import { contractRoutes } from './routes/contracts';
 import { deviceRoutes } from './routes/devices';
 import { eventRoutes } from './routes/events';
 import { localsRoutes } from './routes/locals';
 import { messageRoutes } from './routes/messages';
 import { pageRoutes } from './routes/pages';
+import { pdfRoutes } from './routes/pdfs';
 import { pushRoutes } from './routes/push';
+import { resourceRoutes } from './routes/resources';
 import { sessionRoutes } from './routes/sessions';
 import { userRoutes } from './routes/users';
 import { DEFAULT_DEMO_PASSWORD } from './seed';
@@ -129,6 +132,9 @@ export function createService(options: ServiceOptions): Service {
   articleRoutes(app, ctx);
   userRoutes(app, ctx);
   pageRoutes(app, ctx);
+  contractRoutes(app, ctx);
+  resourceRoutes(app, ctx);
+  pdfRoutes(app);
   pushRoutes(app, ctx);
   adminRoutes(app, ctx, options.demoPassword ?? DEFAULT_DEMO_PASSWORD);
 

@@ -6,6 +6,8 @@
  * Dates are stored as ISO 8601 texts in UTC with milliseconds and a final Z (the form of
  * `Date.prototype.toISOString`), so that comparing the texts compares the times.
  */
+import { DOCUMENTS_SCHEMA } from './schema/documents';
+
 export const SCHEMA_VERSION = 1;
 
 export const SCHEMA: readonly string[] = [
@@ -215,4 +217,5 @@ export const SCHEMA: readonly string[] = [
     user_id INTEGER REFERENCES users(id) ON DELETE SET NULL,
     created_at TEXT NOT NULL
   )`,
+  ...DOCUMENTS_SCHEMA,
 ];

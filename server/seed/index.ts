@@ -4,6 +4,7 @@ import { deviceStore } from '../db/devices';
 import { messageStore } from '../db/messages';
 import type { Database } from '../db/open';
 import { hashPassword, randomToken } from '../security/secrets';
+import { seedDocuments } from './documents';
 import {
   ARTICLES,
   DEVICES,
@@ -171,6 +172,8 @@ export function seed(db: Database, options: SeedOptions): void {
         current_device: true,
       });
     }
+
+    seedDocuments(db, now);
   })();
 }
 
