@@ -1,4 +1,5 @@
-import { downloadFileName, numberedFileName } from './fileName';
+import { numberedFileName } from '../platform/downloadNames';
+import { downloadFileName } from './fileName';
 
 describe('downloadFileName', () => {
   it.each([

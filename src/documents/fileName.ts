@@ -13,17 +13,10 @@ export function downloadFileName(address: string): string {
   const path = q < 0 ? address : address.slice(0, q);
   const raw = path.slice(path.lastIndexOf('/') + 1);
   const safe = raw
-    // eslint-disable-next-line no-control-regex
     .replace(/[\u0000-\u001f\u007f]/g, '')
     .replace(/[\\:]/g, '_')
     .replace(/\.{2,}/g, '.')
     .replace(/^[.\s]+/, '')
     .trim();
   return safe === '' ? FALLBACK_FILE_NAME : safe;
-}
-
-/** The name of the n-th copy of a file whose name is taken: "agreement.pdf" → "agreement (1).pdf". */
-export function numberedFileName(name: string, n: number): string {
-  const dot = name.lastIndexOf('.');
-  return dot > 0 ? `${name.slice(0, dot)} (${n})${name.slice(dot)}` : `${name} (${n})`;
 }
