@@ -1,6 +1,6 @@
-import RenderHtml, { type MixedStyleRecord } from '@native-html/render';
+import RenderHtml, { type CustomBlockRenderer, type MixedStyleRecord } from '@native-html/render';
 import React, { useMemo } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { ScrollView, useWindowDimensions } from 'react-native';
 
 import { openExternal } from '../platform/handoff';
 import { colors, font } from './theme';
@@ -45,10 +45,29 @@ const CONTRACT: MixedStyleRecord = {
   p: { fontSize: 16, lineHeight: 24, marginTop: 0, marginBottom: 12 },
   li: { fontSize: 16, lineHeight: 23 },
   a: { color: colors.link, textDecorationLine: 'underline' },
-  th: { fontSize: 14, fontWeight: '700', padding: 6, borderWidth: 1, borderColor: colors.line, backgroundColor: colors.page },
-  td: { fontSize: 14, padding: 6, borderWidth: 1, borderColor: colors.line },
+  tr: { flexDirection: 'row' },
+  th: { flex: 1, minWidth: 84, fontSize: 14, fontWeight: '700', padding: 6, borderWidth: 1, borderColor: colors.line, backgroundColor: colors.page },
+  td: { flex: 1, minWidth: 84, fontSize: 14, padding: 6, borderWidth: 1, borderColor: colors.line },
 };
 const CONTRACT_IDS: MixedStyleRecord = { highlighted: { backgroundColor: '#ffeb3b' } };
+
+// Table cells of a contract never shrink below a readable width; a table wider than its place
+// scrolls sideways on its own, so the text around it keeps the width of the phone.
+const CELL_MIN_WIDTH = 84;
+const ScrollingTable: CustomBlockRenderer = function ScrollingTable({ TDefaultRenderer, ...props }) {
+  const columns = Math.max(
+    1,
+    ...props.tnode.children.flatMap((section) =>
+      section.tagName === 'tr' ? [section.children.length] : section.children.map((row) => row.children.length),
+    ),
+  );
+  return (
+    <ScrollView horizontal>
+      <TDefaultRenderer {...props} style={[props.style, { minWidth: columns * CELL_MIN_WIDTH }]} />
+    </ScrollView>
+  );
+};
+const CONTRACT_RENDERERS = { table: ScrollingTable };
 
 const STYLES: Record<HtmlVariant, MixedStyleRecord> = { article: ARTICLE, page: PAGE, basic: BASIC, contract: CONTRACT };
 const SYSTEM_FONTS = ['Arial', 'System'];
@@ -74,6 +93,7 @@ export default function HtmlRenderer({ html, variant = 'article', baseStyle, con
       contentWidth={contentWidth ?? Math.min(width, 720) - 32}
       tagsStyles={styles}
       idsStyles={variant === 'contract' ? CONTRACT_IDS : undefined}
+      renderers={variant === 'contract' ? CONTRACT_RENDERERS : undefined}
       baseStyle={baseStyle}
       systemFonts={SYSTEM_FONTS}
       defaultTextProps={TEXT_PROPS}
