@@ -111,7 +111,9 @@ export function UnitContractsScreen({ route, unitMenuBarSlot }: UnitContractsPro
   const unitId = route.params?.unitId;
   const unitOf = useCallback(() => (unitId === undefined || unitId === null ? null : unitId), [unitId]);
   return (
+    // Opened again for another unit, the scene loads that unit's contract afresh.
     <ContractList
+      key={String(unitId)}
       title="My Contract"
       onBack={() => router.open('unitDetails')}
       unitOf={unitOf}

@@ -67,10 +67,12 @@ function FolderList({ scope, category }: { scope: FolderScope; category: Resourc
 
 /** The content of a library folder, page by page. */
 export function ResourceCategoriesScreen({ route }: SceneProps<'resourceCategories'>) {
-  return <FolderList scope="resourceCategories" category={route.params?.category ?? {}} />;
+  const category = route.params?.category ?? {};
+  return <FolderList key={String(category.id)} scope="resourceCategories" category={category} />;
 }
 
 /** The content of a sub-folder, page by page. */
 export function ResourceSubCategoriesScreen({ route }: SceneProps<'resourceSubCategories'>) {
-  return <FolderList scope="resourceSubCategories" category={route.params?.category ?? {}} />;
+  const category = route.params?.category ?? {};
+  return <FolderList key={String(category.id)} scope="resourceSubCategories" category={category} />;
 }

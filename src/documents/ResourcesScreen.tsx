@@ -15,6 +15,11 @@ const EMPTY: ResourceRecord[] = [];
 /** The top level of an owner's library: its folders, then its items. */
 export function ResourcesScreen({ route }: SceneProps<'resources'>) {
   const { apiUrl, title, groupableId } = route.params ?? {};
+  // Opened again for another owner, the scene loads that library afresh.
+  return <Library key={`${apiUrl}|${groupableId}`} apiUrl={apiUrl} title={title} groupableId={groupableId} />;
+}
+
+function Library({ apiUrl, title, groupableId }: NonNullable<SceneProps<'resources'>['route']['params']>) {
   const member = useMember();
   const list = useLoad<ResourceRecord[]>({
     member,
