@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { navigationRef, router } from '../core/router/navigation';
 import { fakeDownloads } from '../platform/download.fake';
 import { drawnPdfs } from '../platform/pdfView.fake';
-import { alertTexts, settleApp, signedInPhone, startApp } from '../test/app';
+import { alertTexts, settleApp, settleUntil, signedInPhone, startApp } from '../test/app';
 import { withTestService } from '../test/service';
 import { BIG_FOLDER_ID, BIG_FOLDER_SIZE } from '../../server/seed/documents';
 
@@ -26,6 +26,7 @@ describe('contract', () => {
   test("the member's unit: the exact request, the rows, a search that narrows and widens, the keyword handed on", async () => {
     await signedInPhone(service.current, 'doc-phone');
     await open(() => router.open('contract'));
+    await settleUntil(() => screen.queryAllByTestId('contract-search').length > 0, 'the contract rows');
     const [req] = requested('/contract.json');
     expect(req.path).toBe('/api/v2/locals/12/bargaining_units/201/contract.json');
     expect(req.query).toEqual({ multiple_pdf: 'true' });
