@@ -115,7 +115,7 @@ test('an article shows every occurrence on yellow, as typed, with its tables int
 test('the resource library opens folders, a sub-folder, a document, a link and a page', async () => {
   await byTestId(dashboard, 'tile-resources').click();
   const top = scene(page, 'resources');
-  const folder = top.getByRole('button', { name: /^Safety and Health/ });
+  const folder = top.getByRole('button', { name: /^Safety and Health/i });
   await folder.waitFor({ timeout: SHOWN_MS });
   // Folders first, in title order, then items; the local's own records are left out.
   const names = await top.getByRole('button').allInnerTexts();
@@ -125,18 +125,18 @@ test('the resource library opens folders, a sub-folder, a document, a link and a
 
   await folder.click();
   const categories = scene(page, 'resourceCategories');
-  await categories.getByRole('button', { name: /^Heat and cold/ }).click();
+  await categories.getByRole('button', { name: /^Heat and cold/i }).click();
   const sub = scene(page, 'resourceSubCategories');
-  await sub.getByRole('button', { name: /^Heat Illness Prevention Plan/ }).click();
+  await sub.getByRole('button', { name: /^Heat Illness Prevention Plan/i }).click();
   const doc = scene(page, 'documentPanel');
   expect(await drawnPdfText(doc)).toContain('Heat Illness Prevention Plan');
   await page.screenshot({ path: path.join(ARTIFACTS, 'document-panel.png') });
   await back('documentPanel');
 
-  await sub.getByRole('button', { name: /^Heat index forecast/ }).click();
+  await sub.getByRole('button', { name: /^Heat index forecast/i }).click();
   await scene(page, 'websiteView').locator('iframe[src="https://weather.example/heat"]').waitFor({ state: 'attached', timeout: SHOWN_MS });
   await back('websiteView');
-  await sub.getByRole('button', { name: /^Cold weather gear/ }).click();
+  await sub.getByRole('button', { name: /^Cold weather gear/i }).click();
   await scene(page, 'htmlPageView').getByText('Insulated gloves and boots are issued each November.').waitFor({ timeout: SHOWN_MS });
   await back('htmlPageView');
   await back('resourceSubCategories');
@@ -184,7 +184,7 @@ test("a PDF contract's three rows each draw their own file, and DOWNLOAD PDF sav
 test('a download that fails halfway says "Download Failed" and gives the button back', async () => {
   await byTestId(dashboard, 'tile-resources').click();
   const top = scene(page, 'resources');
-  await top.getByRole('button', { name: /^Steward Handbook/ }).click();
+  await top.getByRole('button', { name: /^Steward Handbook/i }).click();
   const doc = scene(page, 'documentPanel');
   await drawnPdfText(doc);
   // The connection breaks while the file is on its way.

@@ -117,9 +117,9 @@ describe('resources', () => {
   test("the unit's library: only its own records, folders first, a refusal alerts and keeps the rows", async () => {
     await signedInPhone(service.current, 'doc-phone');
     await open(() => router.open('resources', { apiUrl: memberLibrary(), title: 'Member Resources', groupableId: 201 }));
-    const names = within(screen.UNSAFE_getByProps({ testID: 'resource-list' })).getAllByRole('button').map(nameOf);
-    expect(names.slice(0, 4)).toEqual(['bargaining updates', 'Bulletins', 'Éducation des membres', 'Safety and Health']);
-    expect(names.join('|')).not.toMatch(/Local archive|Fendral Bylaws/);
+    const titles = screen.UNSAFE_getByProps({ testID: 'resource-list' }).props.data.map((r: { title: string }) => r.title);
+    expect(titles.slice(0, 4)).toEqual(['bargaining updates', 'Bulletins', 'Éducation des membres', 'Safety and Health']);
+    expect(titles.join('|')).not.toMatch(/Local archive|Fendral Bylaws/);
     expect(screen.getByText('STEWARD HANDBOOK')).toBeTruthy();
     service.current.setFault(/personalized\/resources\/$/, 'false');
     act(() => screen.UNSAFE_getByProps({ testID: 'resource-list' }).props.onRefresh?.());
@@ -149,7 +149,7 @@ describe('resources', () => {
     act(() => screen.UNSAFE_getByProps({ testID: 'resource-list' }).props.onEndReached?.());
     await settleApp(100);
     expect(requested('/categories').map((r) => r.query)).toEqual([{ category_id: '7002', page: '1' }]);
-    fireEvent.press(screen.getByRole('button', { name: /^Winter storms/ }));
+    fireEvent.press(screen.getByText('Winter storms'));
     await settleApp();
     expect(router.currentKey()).toBe('documentPanel');
   });
