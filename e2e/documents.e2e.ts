@@ -73,10 +73,11 @@ test('typing a keyword narrows the contract at once, letter by letter', async ()
   const search = byTestId(contract, 'contract-search');
   await search.waitFor({ timeout: SHOWN_MS });
   await rows(contract).first().waitFor({ timeout: SHOWN_MS });
-  const all = await rows(contract).count();
-  expect(all).toBeGreaterThan(5);
+  // The list is drawn as it scrolls, so the rows are told apart by name rather than counted.
+  const first = rows(contract).filter({ hasText: /^Article 1 - Recognition$/ });
+  expect(await first.count()).toBe(1);
   await search.pressSequentially(KEYWORD);
-  expect(await settled(() => rows(contract).count(), (n) => n < all)).toBeLessThan(all);
+  expect(await settled(() => first.count(), (n) => n === 0)).toBe(0);
   expect(await settled(() => rows(contract).filter({ hasText: 'Article 11 - Wages' }).count(), (n) => n === 1)).toBe(1);
   await page.screenshot({ path: path.join(ARTIFACTS, 'contract-search.png') });
 });
@@ -198,6 +199,24 @@ test('a download that fails halfway says "Download Failed" and gives the button 
   await byTestId(doc, 'download-pdf').waitFor({ timeout: SHOWN_MS });
   expect(downloads).toBe(0);
   await page.unroute('**/media/pdf/steward-handbook.pdf');
+  await back('documentPanel');
+  await back('resources');
+});
+
+test.each([
+  ['an address that answers 404', /^Old newsletter/i],
+  ['a file that is not a PDF', /^Scanned flyer/i],
+])('a document at %s leaves the view empty: no red screen, no spinner, no alert', async (_, name) => {
+  await byTestId(dashboard, 'tile-resources').click();
+  const top = scene(page, 'resources');
+  await top.getByRole('button', { name }).click();
+  const doc = scene(page, 'documentPanel');
+  const view = byTestId(doc, 'pdf-view');
+  await view.waitFor({ timeout: SHOWN_MS });
+  expect(await settled(() => view.getAttribute('aria-busy'), (v) => v === 'false')).toBe('false');
+  expect(await view.locator('canvas').count()).toBe(0);
+  expect(await byTestId(doc, 'download-pdf').isVisible()).toBe(true);
+  expect(await byTestId(page, 'alert-dialog').count()).toBe(0);
   await back('documentPanel');
   await back('resources');
 });

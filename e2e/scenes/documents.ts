@@ -32,6 +32,8 @@ async function openRow(page: Page, h: SweepHelpers, from: string, name: RegExp, 
 const CONTRACT_PATH = /^\/api\/v2\/locals\/[^/]+\/bargaining_units\/[^/]*\/contract\.json$/;
 const FOLDER_PATH = /^\/api\/v2\/locals\/[^/]+\/bargaining_units\/[^/]+\/categories$/;
 const NOTHING_TO_SHOW = { shows: 'No contracts found' };
+const PDF_PATH = /^\/media\/pdf\/[^/]+$/;
+const PDF_UNREADABLE = { refused: 'log', failed: 'log', odd: 'any' } as const;
 
 const table: SceneTable = {
   scenes: [
@@ -40,7 +42,7 @@ const table: SceneTable = {
       title: "The member's contract",
       open: async (page, h) => {
         const c = await contract(page, h);
-        await byTestId(c, 'contract-search').waitFor({ timeout: SHOWN_MS });
+        await byTestId(c, 'contract-search').or(c.getByText('No contracts found')).first().waitFor({ timeout: SHOWN_MS });
       },
     },
     {
@@ -66,7 +68,7 @@ const table: SceneTable = {
       title: "The unit's resource library",
       open: async (page, h) => {
         const r = await library(page, h);
-        await r.getByRole('button', { name: /^Safety and Health/i }).waitFor({ timeout: SHOWN_MS });
+        await r.locator('[data-testid^="resource-"]').first().or(byTestId(r, 'empty-state')).first().waitFor({ timeout: SHOWN_MS });
       },
     },
     {
@@ -111,12 +113,13 @@ const table: SceneTable = {
       path: CONTRACT_PATH,
       expect: { refused: NOTHING_TO_SHOW, failed: NOTHING_TO_SHOW, 'no-list': NOTHING_TO_SHOW, 'wrong-type': NOTHING_TO_SHOW, 'huge-list': 'quiet' },
     },
-    { scene: 'contractPdf', path: CONTRACT_PATH, expect: { refused: NOTHING_TO_SHOW, failed: NOTHING_TO_SHOW, 'no-list': NOTHING_TO_SHOW, 'wrong-type': NOTHING_TO_SHOW, 'huge-list': 'quiet' } },
     { scene: 'resources', path: /^\/api\/v2\/personalized\/resources\/$/ },
+    // One path for folders and sub-folders: a sub-folder is reached through its folder, so the
+    // path is swept on the folder scene.
     { scene: 'resourceCategories', path: FOLDER_PATH },
-    { scene: 'resourceSubCategories', path: FOLDER_PATH },
     // A PDF that cannot be read leaves the view empty and is logged.
-    { scene: 'documentPanel', path: /^\/media\/pdf\/[^/]+$/, expect: { refused: 'log', failed: 'log', odd: 'any' } },
+    { scene: 'documentPanel', path: PDF_PATH, expect: PDF_UNREADABLE },
+    { scene: 'contractPdf', path: PDF_PATH, expect: PDF_UNREADABLE },
   ],
 };
 
