@@ -22,8 +22,12 @@ const quick = process.argv.includes('--quick');
 const ROUNDS = quick ? 2 : 5;
 const PDF_OPENS = quick ? 2 : 5;
 
-/** One round of typing the keyword into the search field; the time of each letter. */
-async function typeKeyword(page: Page): Promise<number[]> {
+/**
+ * One round of typing the keyword into the search field: for each letter, the time until the
+ * list's new rows are in the page (React handles an input event at once) and until the next
+ * frame has been drawn with them.
+ */
+async function typeKeyword(page: Page): Promise<{ work: number[]; same: number[]; drawn: number[] }> {
   return page.evaluate(async (keyword) => {
     const input = document.querySelector<HTMLInputElement>('[data-testid="contract-search"]')!;
     const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!;
@@ -31,15 +35,23 @@ async function typeKeyword(page: Page): Promise<number[]> {
     setValue.call(input, '');
     input.dispatchEvent(new Event('input', { bubbles: true }));
     await frame();
-    const times: number[] = [];
+    const list = document.querySelector('[data-testid="contract-list"]')!;
+    const work: number[] = [];
+    const same: number[] = [];
+    const drawn: number[] = [];
     for (const letter of keyword) {
+      const before = list.textContent;
       const t0 = performance.now();
       setValue.call(input, input.value + letter);
       input.dispatchEvent(new Event('input', { bubbles: true }));
+      const t1 = performance.now();
+      // Only a letter that changed the rows counts as work done by then.
+      if (list.textContent !== before || letter === keyword[0]) work.push(t1 - t0);
+      else same.push(t1 - t0);
       await frame();
-      times.push(performance.now() - t0);
+      drawn.push(performance.now() - t0);
     }
-    return times;
+    return { work, same, drawn };
   }, KEYWORD);
 }
 
@@ -85,6 +97,8 @@ async function openPdf(page: Page): Promise<number> {
   const browser = await launchChromium();
   try {
     const { page } = await newPhonePage(browser, stack.url);
+    // tsx names the functions it compiles with a helper that the page does not have.
+    await page.evaluate('window.__name = (f) => f');
     const dashboard = await signInToDashboard(page);
     const record = JSON.parse((await page.evaluate(() => localStorage.getItem('userData')))!);
     const token = record.data.user.single_access_token as string;
@@ -94,9 +108,14 @@ async function openPdf(page: Page): Promise<number> {
     await byTestId(scene(page, 'contract'), 'contract-search').waitFor({ timeout: SHOWN_MS });
     await typeKeyword(page); // warm-up
     const strokes: number[] = [];
+    const drawn: number[] = [];
+    const unchanged: number[] = [];
     const floors: number[] = [];
     for (let r = 0; r < ROUNDS; r++) {
-      strokes.push(...(await typeKeyword(page)));
+      const round = await typeKeyword(page);
+      strokes.push(...round.work);
+      unchanged.push(...round.same);
+      drawn.push(...round.drawn);
       floors.push(...(await floor(page, contractUrl, token)));
     }
     await byTestId(scene(page, 'contract'), 'header-back').click();
@@ -106,13 +125,17 @@ async function openPdf(page: Page): Promise<number> {
     const pdfAgain: number[] = [];
     for (let i = 1; i < PDF_OPENS; i++) pdfAgain.push(await openPdf(page));
 
+    const all = spread([...strokes, ...unchanged]);
     const s = spread(strokes);
     const f = spread(floors);
+    const mean = (v: number[]) => v.reduce((a, b) => a + b, 0) / v.length;
     console.log(
       table([
-        [`keystroke to rows drawn (${KEYWORD.length} letters × ${ROUNDS})`, showSpread(s)],
-        ['floor: upper-case and test the texts', showSpread(f)],
-        ['keystroke ÷ floor (medians)', `${(s.median / f.median).toFixed(2)}×`],
+        [`keystroke to its rows in the page (${KEYWORD.length} letters × ${ROUNDS})`, `${showSpread(all)}, mean ${ms(mean(all.runs))}`],
+        ['  of which the letters that changed the rows', showSpread(s)],
+        ['floor: upper-case and test the texts', `${showSpread(f)}, mean ${ms(mean(floors))}`],
+        ['keystroke ÷ floor (means)', `${(mean(all.runs) / mean(floors)).toFixed(2)}×`],
+        ['keystroke to the next frame drawn', showSpread(spread(drawn))],
         ['50-page PDF, tap to first page (first open, pdf.js fetched)', ms(pdfFirst)],
         ['50-page PDF, tap to first page (again)', pdfAgain.length ? showSpread(spread(pdfAgain)) : '-'],
       ]),
