@@ -80,6 +80,17 @@ describe('contract', () => {
   });
 });
 
+test('the unit-scope article shows its title as sent, and a document article its PDF panel', async () => {
+  await signedInPhone(service.current, 'doc-phone');
+  await open(() => router.open('unitContractDetail', { contract: { id: 1, title: '  Article 3 - Management Rights ', article: '<p>Rights</p>' } }));
+  expect(screen.getAllByText('  Article 3 - Management Rights ').length).toBe(2);
+  act(() => router.open('contractDetail', { contract: { id: 2, title: ' Appendix C ', nature: 'document', document: 'http://localhost:8080/media/pdf/pw-appendix-safety-equipment.pdf' }, searchKeyword: 'x' }));
+  await settleApp();
+  expect(screen.getAllByText('Appendix C').length).toBeGreaterThan(0);
+  expect(screen.getByText('DOWNLOAD CONTRACT')).toBeTruthy();
+  expect(drawnPdfs.at(-1)?.url).toBe('http://localhost:8080/media/pdf/pw-appendix-safety-equipment.pdf');
+});
+
 describe('document panel', () => {
   test('the download button is busy while the file is saved, then the alert; sideways turns the zoom to 5 for good', async () => {
     const { Dimensions } = require('react-native');
