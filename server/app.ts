@@ -20,13 +20,17 @@ import { DEFAULT_PUSH_QUOTA, PushGateway, type PushQuota } from './push/gateway'
 import { ACCOUNT_RULE, CLIENT_RULE, FailureThrottle } from './security/throttle';
 import { adminRoutes } from './routes/admin';
 import { articleRoutes } from './routes/articles';
+import { contactRoutes } from './routes/contact';
 import { contractRoutes } from './routes/contracts';
 import { deviceRoutes } from './routes/devices';
+import { duesRoutes } from './routes/dues';
 import { eventRoutes } from './routes/events';
 import { localsRoutes } from './routes/locals';
 import { messageRoutes } from './routes/messages';
 import { pageRoutes } from './routes/pages';
 import { pdfRoutes } from './routes/pdfs';
+import { politicianRoutes } from './routes/politicians';
+import { profileRoutes } from './routes/profile';
 import { pushRoutes } from './routes/push';
 import { resourceRoutes } from './routes/resources';
 import { sessionRoutes } from './routes/sessions';
@@ -172,6 +176,10 @@ export function createService(options: ServiceOptions): Service {
   eventRoutes(app, ctx);
   articleRoutes(app, ctx);
   userRoutes(app, ctx);
+  contactRoutes(app, ctx);
+  politicianRoutes(app, ctx);
+  duesRoutes(app, ctx);
+  profileRoutes(app, ctx);
   pageRoutes(app, ctx);
   contractRoutes(app, ctx);
   resourceRoutes(app, ctx);

@@ -18,6 +18,7 @@
  */
 
 import { GLYPH_COLORS } from './glyphColors';
+import { servicePictures } from './servicePictures';
 
 export const NAVY = '#2b3144';
 export const AMBER = '#f2a33a';
@@ -401,6 +402,37 @@ export const glyphs: Record<string, Glyph> = {
   ),
   /** Two arrows chasing each other round a circle: load again. */
   refresh: glyph('refresh', 18, `${arcArrow(7.1, 157, 272)}${arcArrow(7.1, 337, 92)}`),
+  /** Head and shoulders: the member's profile. */
+  user: glyph('user', 20, `<circle cx="12" cy="7.5" r="5" stroke="none"/><path d="M3 22c0-5.5 4-9 9-9s9 3.5 9 9z" stroke="none"/>`),
+  /** An office block with rows of windows: the workplace. */
+  building: glyph(
+    'building',
+    20,
+    `<rect x="4" y="2" width="16" height="20" rx="1.6" stroke="none"/>`,
+    `<path d="M7.5 5.5h2.4M14.1 5.5h2.4M7.5 9.5h2.4M14.1 9.5h2.4M7.5 13.5h2.4M14.1 13.5h2.4" stroke-width="2.2"/>
+     <rect x="10" y="17" width="4" height="5" stroke="none"/>`,
+  ),
+  /** A phone upright, its screen and button cut out. */
+  mobile: glyph(
+    'mobile',
+    30,
+    `<rect x="6" y="1" width="12" height="22" rx="2.4" stroke="none"/>`,
+    `<rect x="7.8" y="3.6" width="8.4" height="14.2" rx="0.6" stroke="none"/><circle cx="12" cy="20.4" r="1.2" stroke="none"/>`,
+  ),
+  /** The member with a cross beside: removes the account. */
+  'user-times': glyph(
+    'user-times',
+    20,
+    `<circle cx="9" cy="7.5" r="4.6" stroke="none"/><path d="M1 22c0-5.2 3.6-8.6 8-8.6s8 3.4 8 8.6z" stroke="none"/>
+     <path d="M17 6.5l5 5M22 6.5l-5 5" fill="none" stroke-width="2.2" stroke-linecap="round"/>`,
+  ),
+  /** The power sign: signs out. */
+  'power-off': glyph(
+    'power-off',
+    20,
+    `<path d="M7 5.6a8.4 8.4 0 1 0 10 0" fill="none" stroke-width="2.6" stroke-linecap="round"/>
+     <path d="M12 2v9" fill="none" stroke-width="2.6" stroke-linecap="round"/>`,
+  ),
 };
 
 /** Output file of a glyph at a screen density, named the way the bundler picks densities. */
@@ -657,5 +689,6 @@ export const pictures: Record<string, string> = {
   'server/media/featured-rally.jpg': rally(),
   'server/media/featured-benefits.jpg': skyline(),
 
+  ...servicePictures,
   ...glyphPictures,
 };

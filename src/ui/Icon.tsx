@@ -14,6 +14,11 @@ const glyphs = {
   'times-circle': require('../../assets/images/glyphs/times-circle.png'),
   trash: require('../../assets/images/glyphs/trash.png'),
   refresh: require('../../assets/images/glyphs/refresh.png'),
+  user: require('../../assets/images/glyphs/user.png'),
+  building: require('../../assets/images/glyphs/building.png'),
+  mobile: require('../../assets/images/glyphs/mobile.png'),
+  'user-times': require('../../assets/images/glyphs/user-times.png'),
+  'power-off': require('../../assets/images/glyphs/power-off.png'),
 } as const;
 
 export type IconName = keyof typeof glyphs;
