@@ -21,15 +21,18 @@ import { ACCOUNT_RULE, CLIENT_RULE, FailureThrottle } from './security/throttle'
 import { adminRoutes } from './routes/admin';
 import { articleRoutes } from './routes/articles';
 import { contactRoutes } from './routes/contact';
+import { contractRoutes } from './routes/contracts';
 import { deviceRoutes } from './routes/devices';
 import { duesRoutes } from './routes/dues';
 import { eventRoutes } from './routes/events';
 import { localsRoutes } from './routes/locals';
 import { messageRoutes } from './routes/messages';
 import { pageRoutes } from './routes/pages';
+import { pdfRoutes } from './routes/pdfs';
 import { politicianRoutes } from './routes/politicians';
 import { profileRoutes } from './routes/profile';
 import { pushRoutes } from './routes/push';
+import { resourceRoutes } from './routes/resources';
 import { sessionRoutes } from './routes/sessions';
 import { userRoutes } from './routes/users';
 import { DEFAULT_DEMO_PASSWORD } from './seed';
@@ -181,6 +184,9 @@ export function createService(options: ServiceOptions): Service {
   duesRoutes(app, ctx);
   profileRoutes(app, ctx);
   pageRoutes(app, ctx);
+  contractRoutes(app, ctx);
+  resourceRoutes(app, ctx);
+  pdfRoutes(app);
   pushRoutes(app, ctx);
   adminRoutes(app, ctx, options.demoPassword ?? DEFAULT_DEMO_PASSWORD);
 

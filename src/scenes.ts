@@ -7,6 +7,11 @@ import { SignupScreen } from './account/SignupScreen';
 import { WorkinfoScreen } from './account/WorkinfoScreen';
 import type { SceneComponents } from './core/router/SceneRouter';
 import { DashboardScreen } from './dashboard/DashboardScreen';
+import { ContractDetailScreen, ContractPdfScreen, UnitContractDetailScreen } from './documents/ContractDetailScreen';
+import { ContractScreen, UnitContractsScreen } from './documents/ContractScreen';
+import { DocumentPanelScreen } from './documents/DocumentPanelScreen';
+import { ResourceCategoriesScreen, ResourceSubCategoriesScreen } from './documents/ResourceFolderScreen';
+import { ResourcesScreen } from './documents/ResourcesScreen';
 import { ShareAppScreen } from './dashboard/ShareAppScreen';
 import { MessagesScreen } from './messages/MessagesScreen';
 import { FeaturedArticleScreen } from './news/FeaturedArticleScreen';
@@ -44,6 +49,16 @@ export const scenes: SceneComponents = {
   websiteView: WebsiteViewScreen,
   featuredArticle: FeaturedArticleScreen,
   htmlPageView: HtmlPageViewScreen,
+  contract: ContractScreen,
+  contractDetail: ContractDetailScreen,
+  contractPdf: ContractPdfScreen,
+  // The unit hub's menu bar goes in through `unitMenuBarSlot` once it is built.
+  unitContracts: UnitContractsScreen,
+  unitContractDetail: UnitContractDetailScreen,
+  documentPanel: DocumentPanelScreen,
+  resources: ResourcesScreen,
+  resourceCategories: ResourceCategoriesScreen,
+  resourceSubCategories: ResourceSubCategoriesScreen,
   settings: SettingsScreen,
   Profile: ProfileScreen,
   Workinfo: WorkinfoScreen,

@@ -1,5 +1,6 @@
 import { articlesSchema } from './schema/articles';
 import { devicesSchema } from './schema/devices';
+import { documentsSchema } from './schema/documents';
 import { eventsSchema } from './schema/events';
 import { groupsSchema } from './schema/groups';
 import { localsSchema } from './schema/locals';
@@ -27,6 +28,7 @@ export const SCHEMA: readonly string[] = [
   groupsSchema,
   eventsSchema,
   articlesSchema,
+  documentsSchema,
   pushSchema,
   servicesSchema,
 ];

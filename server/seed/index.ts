@@ -6,6 +6,7 @@ import { seedArticles } from './articles';
 import type { SeedContext } from './context';
 import { MEMBERS } from './data';
 import { seedDevices } from './devices';
+import { seedDocuments } from './documents';
 import { seedEvents } from './events';
 import { seedGroups } from './groups';
 import { seedLocals } from './locals';
@@ -42,6 +43,7 @@ const AREAS: readonly ((ctx: SeedContext) => void)[] = [
   seedArticles,
   seedMessages,
   seedDevices,
+  seedDocuments,
   seedServices,
 ];
 

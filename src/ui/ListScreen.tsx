@@ -28,8 +28,10 @@ export interface ListScreenProps<T> extends Omit<ScreenProps, 'children' | 'pres
   empty?: { title: string; hint?: string };
   /** When the empty texts show; by default only after loading has ended. */
   showEmpty?: boolean;
-  /** Drawn above the rows, inside the list (a fixed first row, a search field). */
+  /** Drawn above the rows, inside the list (a fixed first row). */
   header?: React.ReactElement | null;
+  /** Drawn above the list, outside it: a search field that stays in place while the rows change. */
+  top?: React.ReactNode;
   /** The busy overlay; by default while the first load runs. */
   busy?: boolean;
   /** Rows drawn at first; by default, with fixed rows, as many as fill the window (else 12). */
@@ -49,6 +51,7 @@ export function ListScreen<T>({
   empty,
   showEmpty,
   header,
+  top,
   busy,
   initialRows,
   listTestID,
@@ -61,6 +64,7 @@ export function ListScreen<T>({
   const emptyShown = showEmpty ?? ((list.loaded ?? !list.isLoading) && !list.isLoading);
   return (
     <Screen {...screen} busy={busy ?? list.isLoading}>
+      {top}
       <AppList
         data={list.items as T[]}
         renderItem={renderItem}

@@ -12,6 +12,8 @@ export interface RowProps {
   /** Shown when the picture is missing or fails to load. */
   fallback?: ImageSourcePropType;
   pictureSize?: number;
+  /** The picture's height, when it is not square. */
+  pictureHeight?: number;
   /** A chevron at the right says the row opens something. */
   chevron?: boolean;
   onPress?: () => void;
@@ -35,6 +37,7 @@ export const Row = React.memo(function Row({
   picture,
   fallback,
   pictureSize = 40,
+  pictureHeight,
   chevron = true,
   onPress,
   accessibleName,
@@ -53,14 +56,14 @@ export const Row = React.memo(function Row({
       {source ? (
         <Image
           source={source}
-          style={[styles.picture, { width: pictureSize, height: pictureSize }]}
+          style={[styles.picture, { width: pictureSize, height: pictureHeight ?? pictureSize }]}
           onError={() => setBroken(true)}
           alt=""
           aria-hidden
         />
       ) : null}
       <View style={styles.texts}>
-        <AppText style={[styles.title, titleStyle]} numberOfLines={titleLines}>
+        <AppText style={[styles.title, titleStyle]} numberOfLines={titleLines} ellipsizeMode="tail">
           {title}
         </AppText>
         {subtitle ? (
