@@ -15,12 +15,16 @@ import { PushGateway } from './push/gateway';
 import { adminRoutes } from './routes/admin';
 import { articleRoutes } from './routes/articles';
 import { deviceRoutes } from './routes/devices';
+import { directoryRoutes } from './routes/directories';
 import { eventRoutes } from './routes/events';
+import { groupRoutes } from './routes/groups';
 import { localsRoutes } from './routes/locals';
 import { messageRoutes } from './routes/messages';
 import { pageRoutes } from './routes/pages';
 import { pushRoutes } from './routes/push';
 import { sessionRoutes } from './routes/sessions';
+import { unionNewsRoutes } from './routes/unionNews';
+import { unitRoutes } from './routes/units';
 import { userRoutes } from './routes/users';
 import { DEFAULT_DEMO_PASSWORD } from './seed';
 
@@ -128,6 +132,10 @@ export function createService(options: ServiceOptions): Service {
   eventRoutes(app, ctx);
   articleRoutes(app, ctx);
   userRoutes(app, ctx);
+  unitRoutes(app, ctx);
+  unionNewsRoutes(app, ctx);
+  groupRoutes(app, ctx);
+  directoryRoutes(app, ctx);
   pageRoutes(app, ctx);
   pushRoutes(app, ctx);
   adminRoutes(app, ctx, options.demoPassword ?? DEFAULT_DEMO_PASSWORD);

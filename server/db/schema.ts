@@ -1,3 +1,7 @@
+import { DIRECTORIES_SCHEMA } from './schema/directories';
+import { GROUPS_SCHEMA } from './schema/groups';
+import { UNION_NEWS_SCHEMA } from './schema/unionNews';
+
 /**
  * The stand-in service's tables. Every statement is idempotent so that opening an existing
  * database file leaves its data alone; `SCHEMA_VERSION` is kept in `user_version` so that a
@@ -215,4 +219,7 @@ export const SCHEMA: readonly string[] = [
     user_id INTEGER REFERENCES users(id) ON DELETE SET NULL,
     created_at TEXT NOT NULL
   )`,
+  ...GROUPS_SCHEMA,
+  ...DIRECTORIES_SCHEMA,
+  ...UNION_NEWS_SCHEMA,
 ];

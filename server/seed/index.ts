@@ -19,6 +19,9 @@ import {
   UNITS,
   settingsFor,
 } from './data';
+import { seedDirectories } from './directories';
+import { seedGroups } from './groups';
+import { seedUnionNews } from './unionNews';
 
 export { FENDRAL_ID, MEMBER_ID, NEWHIRE_ID, NURSE_ID, STEWARD_ID, UNVERIFIED_ID } from './data';
 
@@ -100,6 +103,7 @@ export function seed(db: Database, options: SeedOptions): void {
       'INSERT INTO union_groups (id, local_id, bargaining_unit_id, name, description) VALUES (@id, @local_id, @bargaining_unit_id, @name, @description)',
     );
     for (const g of GROUPS) group.run(g);
+    seedGroups(db, now);
     const membership = db.prepare('INSERT INTO group_members (group_id, user_id) VALUES (?, ?)');
     for (const m of MEMBERS) {
       const { hash, salt } = hashes.get(m.id)!;
@@ -143,6 +147,9 @@ export function seed(db: Database, options: SeedOptions): void {
     for (const a of ARTICLES) {
       article.run({ ...a, featured: a.featured ? 1 : 0, created_at: minutesFrom(now, -a.daysAgo * 24 * 60) });
     }
+
+    seedUnionNews(db, now);
+    seedDirectories(db);
 
     const messages = messageStore(db);
     const localOf = new Map(MEMBERS.map((m) => [m.id, m.local_id]));

@@ -3,6 +3,7 @@ import { type SeedOptions, seed } from './index';
 
 // Children before parents, so that no foreign key is broken on the way.
 const TABLES = [
+  'people', 'directories', 'group_feeds', 'group_articles', 'group_source_types', 'local_source_types',
   'deliveries',
   'messages',
   'event_replies',
