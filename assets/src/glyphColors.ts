@@ -9,4 +9,14 @@ export const GLYPH_COLORS = {
   'times-circle': '#8a909c',
   trash: '#9aa0aa',
   refresh: 'rgba(255,255,255,0.85)',
+  // The local, unit and group hubs' bottom bars: white on the header colour.
+  info: '#ffffff',
+  user: '#ffffff',
+  feed: '#ffffff',
+  rss: '#ffffff',
+  'share-alt': '#ffffff',
+  calendar: '#ffffff',
+  'dot-circle-o': '#ffffff',
+  'file-text': '#ffffff',
+  'folder-open': '#ffffff',
 } as const;

@@ -14,6 +14,16 @@ const glyphs = {
   'times-circle': require('../../assets/images/glyphs/times-circle.png'),
   trash: require('../../assets/images/glyphs/trash.png'),
   refresh: require('../../assets/images/glyphs/refresh.png'),
+  info: require('../../assets/images/glyphs/info.png'),
+  user: require('../../assets/images/glyphs/user.png'),
+  feed: require('../../assets/images/glyphs/feed.png'),
+  // The icon font names one glyph twice.
+  rss: require('../../assets/images/glyphs/feed.png'),
+  'share-alt': require('../../assets/images/glyphs/share-alt.png'),
+  calendar: require('../../assets/images/glyphs/calendar.png'),
+  'dot-circle-o': require('../../assets/images/glyphs/dot-circle-o.png'),
+  'file-text': require('../../assets/images/glyphs/file-text.png'),
+  'folder-open': require('../../assets/images/glyphs/folder-open.png'),
 } as const;
 
 export type IconName = keyof typeof glyphs;
