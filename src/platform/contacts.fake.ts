@@ -1,28 +1,21 @@
-import type { ContactsPlatform, NewContact } from './contacts.types';
+import type { NewContact, PhoneContacts } from './contacts.types';
 
 export type { NewContact } from './contacts.types';
 
-/** The address book in tests: remembers what the app asked for. */
+/** The address book in tests: remembers the forms the app opened. */
 export const fakeContacts = {
   forms: [] as NewContact[],
-  cards: [] as NewContact[],
-  form: 'system' as 'system' | 'in-app',
   reset(): void {
     this.forms = [];
-    this.cards = [];
-    this.form = 'system';
   },
 };
 
-export const contacts: ContactsPlatform = {
-  get form() {
-    return fakeContacts.form;
-  },
+export const phoneContacts: PhoneContacts = {
   async presentNewContactForm(contact: NewContact): Promise<void> {
     fakeContacts.forms.push(contact);
   },
-  async saveContactCard(contact: NewContact): Promise<boolean> {
-    fakeContacts.cards.push(contact);
-    return true;
-  },
 };
+
+export function ContactFormHost(): null {
+  return null;
+}

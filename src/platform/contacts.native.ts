@@ -1,13 +1,12 @@
 import * as Contacts from 'expo-contacts/legacy';
 
 import { log } from '../core/log';
-import type { ContactsPlatform, NewContact } from './contacts.types';
+import type { NewContact, PhoneContacts } from './contacts.types';
 
 export type { NewContact } from './contacts.types';
 
 /** The address book's own new-contact form (Android and iOS). */
-export const contacts: ContactsPlatform = {
-  form: 'system',
+export const phoneContacts: PhoneContacts = {
   async presentNewContactForm(contact: NewContact): Promise<void> {
     try {
       await Contacts.presentFormAsync(
@@ -26,7 +25,9 @@ export const contacts: ContactsPlatform = {
       log.warn('contact form:', e instanceof Error ? e.message : String(e));
     }
   },
-  async saveContactCard(): Promise<boolean> {
-    return false;
-  },
 };
+
+/** The system draws its own form: nothing to mount. */
+export function ContactFormHost(): null {
+  return null;
+}

@@ -8,14 +8,10 @@ export interface NewContact {
 }
 
 /** The phone's address book, as far as the app uses it. */
-export interface ContactsPlatform {
+export interface PhoneContacts {
   /**
-   * How a new entry is made: the system's own form ('system'), or the app's own dialog
-   * ('in-app') that ends in `saveContactCard`.
+   * Opens the new-contact form filled in; resolves when it closes (what it returns is not
+   * used). Never rejects: a phone without an address book shows nothing.
    */
-  readonly form: 'system' | 'in-app';
-  /** Opens the system's new-contact form filled in; what it returns is not used. */
   presentNewContactForm(contact: NewContact): Promise<void>;
-  /** Saves the entry as a contact card file (where the system has no address book). */
-  saveContactCard(contact: NewContact): Promise<boolean>;
 }
