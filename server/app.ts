@@ -14,6 +14,7 @@ import { staticFile } from './http/static';
 import { PushGateway } from './push/gateway';
 import { adminRoutes } from './routes/admin';
 import { articleRoutes } from './routes/articles';
+import { contractRoutes } from './routes/contracts';
 import { deviceRoutes } from './routes/devices';
 import { directoryRoutes } from './routes/directories';
 import { eventRoutes } from './routes/events';
@@ -21,7 +22,9 @@ import { groupRoutes } from './routes/groups';
 import { localsRoutes } from './routes/locals';
 import { messageRoutes } from './routes/messages';
 import { pageRoutes } from './routes/pages';
+import { pdfRoutes } from './routes/pdfs';
 import { pushRoutes } from './routes/push';
+import { resourceRoutes } from './routes/resources';
 import { sessionRoutes } from './routes/sessions';
 import { unionNewsRoutes } from './routes/unionNews';
 import { unitRoutes } from './routes/units';
@@ -137,6 +140,9 @@ export function createService(options: ServiceOptions): Service {
   groupRoutes(app, ctx);
   directoryRoutes(app, ctx);
   pageRoutes(app, ctx);
+  contractRoutes(app, ctx);
+  resourceRoutes(app, ctx);
+  pdfRoutes(app);
   pushRoutes(app, ctx);
   adminRoutes(app, ctx, options.demoPassword ?? DEFAULT_DEMO_PASSWORD);
 

@@ -10,6 +10,8 @@ import { UNION_NEWS_SCHEMA } from './schema/unionNews';
  * Dates are stored as ISO 8601 texts in UTC with milliseconds and a final Z (the form of
  * `Date.prototype.toISOString`), so that comparing the texts compares the times.
  */
+import { DOCUMENTS_SCHEMA } from './schema/documents';
+
 export const SCHEMA_VERSION = 1;
 
 export const SCHEMA: readonly string[] = [
@@ -222,4 +224,5 @@ export const SCHEMA: readonly string[] = [
   ...GROUPS_SCHEMA,
   ...DIRECTORIES_SCHEMA,
   ...UNION_NEWS_SCHEMA,
+  ...DOCUMENTS_SCHEMA,
 ];

@@ -4,6 +4,7 @@ import { deviceStore } from '../db/devices';
 import { messageStore } from '../db/messages';
 import type { Database } from '../db/open';
 import { hashPassword, randomToken } from '../security/secrets';
+import { seedDocuments } from './documents';
 import {
   ARTICLES,
   DEVICES,
@@ -178,6 +179,8 @@ export function seed(db: Database, options: SeedOptions): void {
         current_device: true,
       });
     }
+
+    seedDocuments(db, now);
   })();
 }
 

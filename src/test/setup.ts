@@ -8,6 +8,8 @@ jest.mock('../platform/push', () => require('../platform/push.fake'));
 jest.mock('../platform/secureStore', () => require('../platform/secureStore.fake'));
 jest.mock('../platform/deviceInfo', () => require('../platform/deviceInfo.fake'));
 jest.mock('../platform/contacts', () => require('../platform/contacts.fake'));
+jest.mock('../platform/download', () => require('../platform/download.fake'));
+jest.mock('../platform/pdfView', () => require('../platform/pdfView.fake'));
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { WebView: View, default: View };

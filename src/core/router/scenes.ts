@@ -1,5 +1,7 @@
 // Every scene of the app: its key, its title and the parameters its openers hand over.
 
+import type { ResourceRecord } from '../resourceKind';
+
 /** A record handed over whole by the opening screen (an article, a group, a contract, ...). */
 export type SceneRecord = Record<string, unknown>;
 /** The dashboard's action that a returning screen calls with its own key. */
@@ -35,10 +37,11 @@ export type SceneParams = {
   contractPdf: { contract?: SceneRecord; searchKeyword?: string } | undefined;
   unitContracts: { unitId?: string | number; backRoute?: SceneKey } | undefined;
   unitContractDetail: SceneRecord | undefined;
-  documentPanel: { document?: SceneRecord; backRoute?: SceneKey } | undefined;
+  /** A library document (or any record with `title`, `description` and the PDF address `document`). */
+  documentPanel: { document?: ResourceRecord; backRoute?: SceneKey } | undefined;
   resources: { apiUrl?: string; title?: string; groupableId?: string | number } | undefined;
-  resourceCategories: { category?: SceneRecord; backRoute?: SceneKey } | undefined;
-  resourceSubCategories: { category?: SceneRecord; backRoute?: SceneKey } | undefined;
+  resourceCategories: { category?: ResourceRecord; backRoute?: SceneKey } | undefined;
+  resourceSubCategories: { category?: ResourceRecord; backRoute?: SceneKey } | undefined;
   locals: { backRoute?: SceneKey } | undefined;
   localsInfo: { backRoute?: SceneKey } | undefined;
   about: undefined;

@@ -1,0 +1,15 @@
+import React, { useEffect } from 'react';
+import { View } from 'react-native';
+
+import type { PdfViewProps } from './pdfView.types';
+
+/** Every PDF view the tests drew, newest last. */
+export const drawnPdfs: PdfViewProps[] = [];
+
+/** pdf.js stays out of Jest: the view records what it was asked to show. */
+export function PdfView(props: PdfViewProps) {
+  useEffect(() => {
+    drawnPdfs.push(props);
+  });
+  return <View testID={props.testID ?? 'pdf-view'} accessibilityLabel={`PDF ${props.url} at zoom ${props.scale ?? 1}`} />;
+}
