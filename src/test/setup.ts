@@ -7,6 +7,7 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 jest.mock('../platform/push', () => require('../platform/push.fake'));
 jest.mock('../platform/secureStore', () => require('../platform/secureStore.fake'));
 jest.mock('../platform/deviceInfo', () => require('../platform/deviceInfo.fake'));
+jest.mock('../platform/calendar', () => require('../platform/calendar.fake'));
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { WebView: View, default: View };
