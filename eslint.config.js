@@ -5,8 +5,8 @@ module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'dist-e2e/*', 'tsconfig*.json', 'node_modules/*', '.expo/*', 'server/data/*', 'public/*'] },
   {
-    // Texts and fields go through our wrappers (no font scaling), alerts through our dialog,
-    // hand-offs through the scheme allowlist.
+    // Texts and fields go through our wrappers (no font scaling), alerts and dialogs through our
+    // own, lists through the shared list pieces, hand-offs through the scheme allowlist.
     files: ['src/**/*.{ts,tsx}', 'index.ts'],
     ignores: ['src/ui/**', 'src/platform/**', 'src/**/*.test.{ts,tsx}', 'src/test/**'],
     rules: {
@@ -16,8 +16,9 @@ module.exports = defineConfig([
           paths: [
             {
               name: 'react-native',
-              importNames: ['Text', 'TextInput', 'Alert', 'Linking'],
-              message: 'Use AppText, AppTextInput, alert() from src/ui and openExternal() from src/platform.',
+              importNames: ['Text', 'TextInput', 'Alert', 'Linking', 'FlatList', 'RefreshControl', 'Modal'],
+              message:
+                'Use AppText, AppTextInput, alert(), AppList/ListScreen and Dialog from src/ui, and openExternal() from src/platform.',
             },
           ],
         },

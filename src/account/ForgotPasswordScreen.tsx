@@ -2,13 +2,13 @@ import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { postForStatus } from '../core/api';
-import { Endpoints } from '../core/config';
-import { Loader } from '../core/router/Loader';
+import { ApiClient } from '../core/api';
+import { Loader } from '../ui/Loader';
 import { alert } from '../ui/alert';
 import { AppText, AppTextInput } from '../ui/AppText';
 import { colors, font } from '../ui/theme';
 import { isRecoveryEmail } from './emailRules';
+import * as requests from './requests';
 
 /** Asks the service to e-mail instructions for a new password. The phone's back leaves it. */
 export function ForgotPasswordScreen() {
@@ -27,7 +27,7 @@ export function ForgotPasswordScreen() {
     setError('');
     setBusy(true);
     try {
-      const status = await postForStatus(`${Endpoints.BASEURL}${Endpoints.RECOVERPASS}`, { email });
+      const status = await ApiClient.postStatus(requests.recoverPassword(), { email });
       setBusy(false);
       if (status === 200) setAccepted(true);
       else alert('Something went wrong.');

@@ -3,7 +3,7 @@ import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleShee
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LocalStore } from '../core/store';
-import { Loader } from '../core/router/Loader';
+import { Loader } from '../ui/Loader';
 import { router } from '../core/router/navigation';
 import { alert } from '../ui/alert';
 import { AppText, AppTextInput } from '../ui/AppText';

@@ -6,10 +6,16 @@ export type ApiAnswer = { success?: unknown } & Record<string, unknown>;
 
 export const REQUEST_TIME_LIMIT_MS = 30_000;
 
+/**
+ * A request that failed outright. `message` is the failure's own text (what an alert may show);
+ * `detail` adds the method and the path for the log. Neither carries the query, which holds tokens.
+ */
 export class ApiFailure extends Error {
-  constructor(message: string) {
+  readonly detail: string;
+  constructor(message: string, detail: string) {
     super(message);
     this.name = 'ApiFailure';
+    this.detail = detail;
   }
 }
 
@@ -19,7 +25,24 @@ export function pathOf(url: string): string {
   return q < 0 ? url : url.slice(0, q);
 }
 
-/** fetch with the app's time limit; the error names the address without its query. */
+/**
+ * Which headers go with a request: `member` sends the JSON headers and the member's token
+ * (`accessToken`, empty when there is none); `plain` sends only the content type, for the few
+ * requests that the service expects without the token header (the device requests).
+ */
+export type HeaderSet = 'member' | 'plain';
+
+export interface RequestOptions {
+  headers?: HeaderSet;
+}
+
+function headersFor(set: HeaderSet, token: string): Record<string, string> {
+  return set === 'plain'
+    ? { 'Content-Type': 'application/json' }
+    : { Accept: 'application/json', 'Content-Type': 'application/json', accessToken: token };
+}
+
+/** fetch with the app's time limit; the error's detail names the address without its query. */
 async function fetchWithLimit(url: string, init: RequestInit): Promise<{ response: Response; text: string }> {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), REQUEST_TIME_LIMIT_MS);
@@ -29,9 +52,8 @@ async function fetchWithLimit(url: string, init: RequestInit): Promise<{ respons
     return { response, text };
   } catch (e) {
     const timedOut = controller.signal.aborted;
-    throw new ApiFailure(
-      `${init.method} ${pathOf(url)} ${timedOut ? 'timed out' : 'failed'}: ${e instanceof Error ? e.message : String(e)}`,
-    );
+    const own = timedOut ? 'The request timed out.' : e instanceof Error ? e.message : String(e);
+    throw new ApiFailure(own, `${init.method} ${pathOf(url)} ${timedOut ? 'timed out' : 'failed'}: ${own}`);
   } finally {
     clearTimeout(timer);
   }
@@ -43,85 +65,92 @@ async function send(url: string, init: RequestInit): Promise<ApiAnswer> {
   try {
     parsed = JSON.parse(text);
   } catch {
-    throw new ApiFailure(`${init.method} ${pathOf(url)}: answer is not JSON (HTTP ${response.status})`);
+    throw new ApiFailure('The answer could not be read.', `${init.method} ${pathOf(url)}: answer is not JSON (HTTP ${response.status})`);
   }
   if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) {
-    throw new ApiFailure(`${init.method} ${pathOf(url)}: answer is not a JSON record (HTTP ${response.status})`);
+    throw new ApiFailure(
+      'The answer could not be read.',
+      `${init.method} ${pathOf(url)}: answer is not a JSON record (HTTP ${response.status})`,
+    );
   }
   return parsed as ApiAnswer;
 }
 
-/** A JSON POST whose answer is judged by its HTTP status alone. */
-export async function postForStatus(url: string, body: object): Promise<number> {
-  const { response } = await fetchWithLimit(url, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return response.status;
-}
-
-/** The one JSON client. The HTTP status is never examined; a body that is not JSON is a failure. */
+/**
+ * The one JSON client. The HTTP status is never examined (but by `postStatus`); a body that is
+ * not a JSON record is a failure.
+ */
 export const ApiClient = {
-  get(url: string, token: string): Promise<ApiAnswer> {
-    return send(url, {
-      method: 'GET',
-      headers: { Accept: 'application/json', 'Content-Type': 'application/json', accessToken: token },
-    });
+  get(url: string, token: string, options: RequestOptions = {}): Promise<ApiAnswer> {
+    return send(url, { method: 'GET', headers: headersFor(options.headers ?? 'member', token) });
   },
-  post(url: string, body: object): Promise<ApiAnswer> {
-    return send(url, {
+  /** A JSON POST; the token, where one is needed, travels in the body as `accessToken`. */
+  post(url: string, body: object, options: RequestOptions = {}): Promise<ApiAnswer> {
+    const headers = headersFor(options.headers ?? 'member', '');
+    if (options.headers !== 'plain') delete headers.accessToken;
+    return send(url, { method: 'POST', headers, body: JSON.stringify(body) });
+  },
+  /** A JSON POST whose answer is judged by its HTTP status alone (the body is not read as JSON). */
+  async postStatus(url: string, body: object): Promise<number> {
+    const { response } = await fetchWithLimit(url, {
       method: 'POST',
-      headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+      headers: headersFor('plain', ''),
       body: JSON.stringify(body),
     });
+    return response.status;
   },
 };
 
-/**
- * A request with only the `Content-Type` header, for the few requests that the service expects
- * without the `accessToken` header (the device requests). Same failure rules as ApiClient.
- */
-export function requestJSON(method: 'GET' | 'POST', url: string, body?: object): Promise<ApiAnswer> {
-  return send(url, {
-    method,
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-}
-
 export const SOMETHING_WENT_WRONG = 'something went wrong';
 
-export interface SettleOptions {
-  /** Alert shown when `success` is not true; null shows none. */
+/** What became of a request under the answer convention. */
+export type Outcome =
+  | { kind: 'ok'; answer: ApiAnswer }
+  | { kind: 'refused'; answer: ApiAnswer }
+  | { kind: 'failed'; error: Error };
+
+export interface CheckOptions {
+  /** Alert shown when `success` is not true; null shows none (the refusal is logged instead). */
   refused?: string | null;
   /** Alert shown when the request fails outright; by default a failure is only logged. */
   failed?: string | ((error: Error) => string);
 }
 
 /**
- * The answer convention: resolves to the answer when `success` is true; otherwise shows the
- * alert ("something went wrong" unless told otherwise) or, for a failed request, writes the
- * log, and resolves to null. Never rejects, so a screen can clear its busy flag after it.
+ * Applies the answer convention to a request: `success` true is `ok`; otherwise the alert
+ * ("something went wrong" unless told otherwise) and `refused`; a request that fails outright
+ * is written to the log (and alerted only when told) and is `failed`. Never rejects, so a
+ * screen can clear its busy flag after it.
  */
-export async function settle(request: Promise<ApiAnswer>, label: string, options: SettleOptions = {}): Promise<ApiAnswer | null> {
+export async function checkAnswer(request: Promise<ApiAnswer>, label: string, options: CheckOptions = {}): Promise<Outcome> {
   try {
     const answer = await request;
-    if (answer.success === true) return answer;
+    if (answer.success === true) return { kind: 'ok', answer };
     const refused = options.refused === undefined ? SOMETHING_WENT_WRONG : options.refused;
     if (refused !== null) alert(refused);
     else log.warn(`${label}: refused`);
-    return null;
+    return { kind: 'refused', answer };
   } catch (e) {
     const error = e instanceof Error ? e : new Error(String(e));
     log.error(`${label}:`, error);
     if (options.failed) alert(typeof options.failed === 'string' ? options.failed : options.failed(error));
-    return null;
+    return { kind: 'failed', error };
   }
+}
+
+/** The answer of an `ok` outcome, else null. */
+export function okAnswer(outcome: Outcome): ApiAnswer | null {
+  return outcome.kind === 'ok' ? outcome.answer : null;
 }
 
 /** A list field of an answer; anything that is not an array reads as the empty list. */
 export function listOf<T = Record<string, unknown>>(answer: ApiAnswer | null | undefined, field: string): T[] {
   const value = answer?.[field];
   return Array.isArray(value) ? (value as T[]) : [];
+}
+
+/** A record field of an answer; anything that is not a plain object reads as absent. */
+export function recordOf<T = Record<string, unknown>>(answer: ApiAnswer | null | undefined, field: string): T | null {
+  const value = answer?.[field];
+  return value && typeof value === 'object' && !Array.isArray(value) ? (value as T) : null;
 }

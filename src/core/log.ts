@@ -29,7 +29,11 @@ export function redact(text: string): string {
 }
 
 function describe(value: unknown): string {
-  if (value instanceof Error) return `${value.name}: ${value.message}`;
+  if (value instanceof Error) {
+    // A failed request carries its method and path beside its own text.
+    const detail = (value as { detail?: unknown }).detail;
+    return `${value.name}: ${typeof detail === 'string' ? detail : value.message}`;
+  }
   if (typeof value === 'string') return value;
   try {
     return JSON.stringify(value);

@@ -1,6 +1,8 @@
 import { captionOf, menuItems } from './MenuService';
 import { countOf } from '../core/counts';
-import { eventsBadge, mergeUserData, sceneOfTile, socialLinks, tileTarget } from './dashboardRules';
+import { Endpoints } from '../core/config';
+import { type Member, mergeUserData } from '../core/member';
+import { eventsBadge, sceneOfTile, socialLinks, tileTarget } from './dashboardRules';
 
 const mod = (module_name: string, module_weight: number, extra: object = {}) => ({
   module_name,
@@ -116,21 +118,22 @@ describe('dashboard rules', () => {
 });
 
 describe('tile targets', () => {
-  const ctx = { token: 'tok', localId: 12, unitId: 'null', refreshCount: () => undefined };
-  const urls = { baseUrl: 'https://h.example/api/v2', host: 'https://h.example' };
+  const member = { token: 'tok', localId: 12, unitId: null } as unknown as Member;
+  const refreshCount = () => undefined;
+  const host = Endpoints.BASEURL;
   test.each([
-    ['groups', 'groups', { apiUrl: 'https://h.example/api/v2/personalized/groups?new_api=true&accessToken=tok&local_id=12&bargaining_unit_id=null', backRoute: 'dashboard' }],
-    ['representationDirectories', 'representationDirectories', { apiUrl: 'https://h.example/api/v2/locals/12/bargaining_units/null/directories?new_api=true&accessToken=tok', pageTitle: 'Representation', type: 'representation' }],
-    ['nonRepresentationDirectories', 'nonRepresentationDirectories', { apiUrl: 'https://h.example/api/v2/locals/12/bargaining_units/null/directories?new_api=true&accessToken=tok', pageTitle: 'Representation', type: 'nonRepresentation' }],
-    ['resources', 'resources', { apiUrl: 'https://h.example/api/v2/personalized/resources/?new_api=true&local_id=12&bargaining_unit_id=null', title: 'Member Resources', groupableId: 'null' }],
+    ['groups', 'groups', { apiUrl: `${host}/api/v2/personalized/groups?new_api=true&accessToken=tok&local_id=12&bargaining_unit_id=null`, backRoute: 'dashboard' }],
+    ['representationDirectories', 'representationDirectories', { apiUrl: `${host}/api/v2/locals/12/bargaining_units/null/directories?new_api=true&accessToken=tok`, pageTitle: 'Representation', type: 'representation' }],
+    ['nonRepresentationDirectories', 'nonRepresentationDirectories', { apiUrl: `${host}/api/v2/locals/12/bargaining_units/null/directories?new_api=true&accessToken=tok`, pageTitle: 'Representation', type: 'nonRepresentation' }],
+    ['resources', 'resources', { apiUrl: `${host}/api/v2/personalized/resources/?new_api=true&local_id=12&bargaining_unit_id=null`, title: 'Member Resources', groupableId: 'null' }],
     ['news', 'news', undefined],
   ])('%s', (component, scene, params) => {
-    expect(tileTarget(component, ctx, urls)).toEqual(params ? { scene, params } : { scene });
+    expect(tileTarget(component, member, refreshCount)).toEqual(params ? { scene, params } : { scene });
   });
 
   test('messages and events hand over the dashboard’s count refresh', () => {
-    expect(tileTarget('messages', ctx, urls)).toEqual({ scene: 'messages', params: { onGoBack: ctx.refreshCount } });
-    expect(tileTarget('events', ctx, urls)).toEqual({ scene: 'events', params: { onGoBack: ctx.refreshCount, eventType: 'Group' } });
-    expect(tileTarget('affiliates', ctx, urls)).toBeNull();
+    expect(tileTarget('messages', member, refreshCount)).toEqual({ scene: 'messages', params: { onGoBack: refreshCount } });
+    expect(tileTarget('events', member, refreshCount)).toEqual({ scene: 'events', params: { onGoBack: refreshCount, eventType: 'Group' } });
+    expect(tileTarget('affiliates', member, refreshCount)).toBeNull();
   });
 });

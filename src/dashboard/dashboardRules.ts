@@ -1,5 +1,7 @@
-import type { Id, SessionLocal, SessionRecord } from '../core/session';
+import type { Member } from '../core/member';
+import { type Id, type SessionLocal, idText } from '../core/session';
 import { SCENE_KEYS, type SceneKey } from '../core/router/scenes';
+import * as requests from './requests';
 
 export interface EventLike {
   event_subscription?: unknown;
@@ -9,21 +11,6 @@ export interface EventLike {
 /** Events the member has not answered and did not create (ids compared without conversion). */
 export function eventsBadge(events: readonly EventLike[], userId: Id | undefined): number {
   return events.filter((e) => e && !e.event_subscription && e.user_id !== userId).length;
-}
-
-const MERGED_FIELDS = ['address', 'local', 'bargaining_unit', 'user', 'location', 'union_wide_locations', 'sublocation'] as const;
-
-/**
- * The session record after a refresh: each of the member's records that the answer has
- * (anything but null, false or the empty text) replaces the stored one.
- */
-export function mergeUserData(stored: SessionRecord, fresh: Record<string, unknown>): SessionRecord {
-  const data = { ...(stored.data ?? {}) } as Record<string, unknown>;
-  for (const field of MERGED_FIELDS) {
-    const value = fresh[field];
-    if (value !== undefined && value !== null && value !== false && value !== '') data[field] = value;
-  }
-  return { ...stored, data };
 }
 
 export interface SocialLink {
@@ -71,52 +58,34 @@ export function sceneOfTile(component: string): SceneKey | null {
   return LOOSE_KEYS.get(component.replace(/\s+/g, '').toLowerCase()) ?? null;
 }
 
-export interface TileContext {
-  token: string;
-  localId: Id | undefined;
-  /** The stored bargaining unit id as text ("null" when none is stored). */
-  unitId: string;
-  refreshCount: (sceneKey: string) => void;
-}
-
 export interface TileTarget {
   scene: SceneKey;
   params?: Record<string, unknown>;
 }
 
 /** The scene a tile opens and the parameters it hands over. */
-export function tileTarget(component: string, ctx: TileContext, urls: { baseUrl: string; host: string }): TileTarget | null {
-  const local = ctx.localId === undefined || ctx.localId === null ? 'null' : String(ctx.localId);
-  const unit = ctx.unitId;
-  const directories = `${urls.host}/api/v2/locals/${local}/bargaining_units/${unit}/directories?new_api=true&accessToken=${ctx.token}`;
+export function tileTarget(component: string, member: Member, refreshCount: (sceneKey: string) => void): TileTarget | null {
   switch (component) {
     case 'messages':
-      return { scene: 'messages', params: { onGoBack: ctx.refreshCount } };
+      return { scene: 'messages', params: { onGoBack: refreshCount } };
     case 'events':
-      return { scene: 'events', params: { onGoBack: ctx.refreshCount, eventType: 'Group' } };
+      return { scene: 'events', params: { onGoBack: refreshCount, eventType: 'Group' } };
     case 'groups':
-      return {
-        scene: 'groups',
-        params: {
-          apiUrl: `${urls.baseUrl}/personalized/groups?new_api=true&accessToken=${ctx.token}&local_id=${local}&bargaining_unit_id=${unit}`,
-          backRoute: 'dashboard',
-        },
-      };
+      return { scene: 'groups', params: { apiUrl: requests.personalGroups(member), backRoute: 'dashboard' } };
     case 'representationDirectories':
-      return { scene: 'representationDirectories', params: { apiUrl: directories, pageTitle: 'Representation', type: 'representation' } };
+      return {
+        scene: 'representationDirectories',
+        params: { apiUrl: requests.unitDirectories(member), pageTitle: 'Representation', type: 'representation' },
+      };
     case 'nonRepresentationDirectories':
       return {
         scene: 'nonRepresentationDirectories',
-        params: { apiUrl: directories, pageTitle: 'Representation', type: 'nonRepresentation' },
+        params: { apiUrl: requests.unitDirectories(member), pageTitle: 'Representation', type: 'nonRepresentation' },
       };
     case 'resources':
       return {
         scene: 'resources',
-        params: {
-          apiUrl: `${urls.baseUrl}/personalized/resources/?new_api=true&local_id=${local}&bargaining_unit_id=${unit}`,
-          title: 'Member Resources',
-          groupableId: unit,
-        },
+        params: { apiUrl: requests.personalResources(member), title: 'Member Resources', groupableId: idText(member.unitId) },
       };
     default: {
       const scene = sceneOfTile(component);

@@ -1,18 +1,17 @@
 import React, { useCallback, useState } from 'react';
-import { FlatList, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { longDateTime } from '../core/dates';
-import { Loader } from '../core/router/Loader';
 import { router } from '../core/router/navigation';
-import { useSceneParams } from '../core/router/useScene';
+import type { SceneProps } from '../core/router/useScene';
 import { alert } from '../ui/alert';
 import { AppText } from '../ui/AppText';
-import { EmptyState } from '../ui/EmptyState';
-import { HeaderBar } from '../ui/HeaderBar';
+import { Button } from '../ui/Button';
+import { Dialog } from '../ui/Dialog';
 import { Icon } from '../ui/Icon';
-import { PullToRefresh } from '../ui/PullToRefresh';
+import { ListScreen } from '../ui/ListScreen';
 import { colors, font } from '../ui/theme';
-import { type Message, linkOf, previewOf, textOf } from './inboxRules';
+import { type Message, deleteName, linkOf, previewOf, rowName, textOf } from './inboxRules';
 import { useInbox } from './useInbox';
 
 const ROW_HEIGHT = 84;
@@ -30,8 +29,14 @@ const MessageRow = React.memo(function MessageRow({
   const unread = item.read === false;
   return (
     <View style={styles.row} testID={`message-${item.id}`}>
-      {unread ? <View style={styles.unreadDot} /> : <View style={styles.readDot} />}
-      <Pressable style={styles.rowText} onPress={() => onOpen(item)} role="button" testID={`message-open-${item.id}`}>
+      <View style={unread ? styles.unreadDot : styles.readDot} />
+      <Pressable
+        style={styles.rowText}
+        onPress={() => onOpen(item)}
+        role="button"
+        aria-label={rowName(item, sent)}
+        testID={`message-open-${item.id}`}
+      >
         <AppText style={[styles.text, unread && styles.unread]} numberOfLines={2} ellipsizeMode="tail">
           {previewOf(item)}
         </AppText>
@@ -39,21 +44,20 @@ const MessageRow = React.memo(function MessageRow({
       </Pressable>
       <Pressable
         onPress={() => onDelete(item)}
-        hitSlop={10}
         style={styles.trash}
         role="button"
-        aria-label="Delete message"
+        aria-label={deleteName(sent)}
         testID={`message-delete-${item.id}`}
       >
-        <Icon name="trash" size={20} color="#9aa0aa" />
+        <Icon name="trash" size={20} color={colors.muted} />
       </Pressable>
     </View>
   );
 });
 
-export function MessagesScreen() {
-  const { onGoBack } = useSceneParams<'messages'>();
-  const { messages, loading, refreshing, loaded, onRefresh, markRead, readAll, remove } = useInbox();
+export function MessagesScreen({ route }: SceneProps<'messages'>) {
+  const onGoBack = route.params?.onGoBack;
+  const { list, markRead, readAll, remove } = useInbox();
   const [selected, setSelected] = useState<Message | null>(null);
 
   const open = useCallback(
@@ -74,83 +78,73 @@ export function MessagesScreen() {
     [remove],
   );
 
+  const renderItem = useCallback(
+    ({ item }: { item: Message }) => <MessageRow item={item} onOpen={open} onDelete={confirmDelete} />,
+    [open, confirmDelete],
+  );
+
   const handleGoBack = () => {
     if (typeof onGoBack === 'function') onGoBack('messages');
     router.back();
   };
 
   const link = linkOf(selected);
+  const fullText = selected ? textOf(selected) : '';
 
   return (
-    <View style={styles.page} testID="scene-messages">
-      <HeaderBar title="My Messages" onBack={handleGoBack} right={{ label: 'Read All', onPress: () => void readAll(), testID: 'read-all' }} />
-      <PullToRefresh refreshing={refreshing} onRefresh={onRefresh}>
-        {(refreshProps) => (
-          <FlatList
-            data={messages}
-            keyExtractor={(m) => String(m.id)}
-            renderItem={({ item }) => <MessageRow item={item} onOpen={open} onDelete={confirmDelete} />}
-            getItemLayout={(_d, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
-            ListEmptyComponent={
-              loaded && !loading ? <EmptyState title="No messages found" hint="No messages found. Please check back later" /> : null
-            }
-            initialNumToRender={12}
-            maxToRenderPerBatch={20}
-            windowSize={11}
-            removeClippedSubviews
-            contentContainerStyle={styles.listContent}
-            testID="messages-list"
-            {...refreshProps}
-          />
-        )}
-      </PullToRefresh>
-
-      <Modal
-        transparent
-        animationType="slide"
+    <>
+      <ListScreen
+        title="My Messages"
+        onBack={handleGoBack}
+        right={{ label: 'Read All', onPress: () => void readAll(), testID: 'read-all' }}
+        testID="scene-messages"
+        list={{
+          items: list.data,
+          isLoading: list.isLoading,
+          isRefreshing: list.isRefreshing,
+          loaded: list.loaded,
+          refresh: list.refresh,
+        }}
+        renderItem={renderItem}
+        keyExtractor={(m) => String(m.id)}
+        rowHeight={ROW_HEIGHT}
+        empty={{ title: 'No messages found', hint: 'No messages found. Please check back later' }}
+        listTestID="messages-list"
+      />
+      <Dialog
         visible={selected !== null}
+        title="Message"
+        description={fullText}
+        testID="message-dialog"
+        closeTestID="message-close"
+        onClose={() => setSelected(null)}
         onRequestClose={() => {
           setSelected(null);
           alert('Modal has been closed.');
         }}
       >
-        <View style={styles.backdrop}>
-          <View style={styles.dialog} role="dialog" aria-modal aria-label="Message" testID="message-dialog">
-            <View style={styles.dialogHead}>
-              <AppText style={styles.dialogTitle}>Message</AppText>
-              <Pressable onPress={() => setSelected(null)} hitSlop={12} role="button" aria-label="Close" testID="message-close">
-                <AppText style={styles.close}>X</AppText>
-              </Pressable>
-            </View>
-            <ScrollView style={styles.dialogBody} contentContainerStyle={styles.dialogBodyContent}>
-              <AppText style={styles.fullText} selectable>
-                {selected ? textOf(selected) : ''}
-              </AppText>
-              {link ? (
-                <Pressable
-                  style={({ pressed }) => [styles.details, pressed && styles.detailsPressed]}
-                  onPress={() => {
-                    setSelected(null);
-                    router.open('websiteView', { url: link, backRoute: 'messages' });
-                  }}
-                  role="button"
-                  testID="view-details"
-                >
-                  <AppText style={styles.detailsText}>VIEW DETAILS</AppText>
-                </Pressable>
-              ) : null}
-            </ScrollView>
-          </View>
-        </View>
-      </Modal>
-      <Loader isVisible={loading} />
-    </View>
+        <AppText style={styles.fullText} selectable>
+          {fullText}
+        </AppText>
+        {link ? (
+          <Button
+            label="VIEW DETAILS"
+            kind="outline"
+            color={colors.green}
+            style={styles.details}
+            testID="view-details"
+            onPress={() => {
+              setSelected(null);
+              router.open('websiteView', { url: link, backRoute: 'messages' });
+            }}
+          />
+        ) : null}
+      </Dialog>
+    </>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  listContent: { flexGrow: 1 },
   row: {
     height: ROW_HEIGHT,
     // On a tablet or a desktop window the rows keep a readable length.
@@ -160,7 +154,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingLeft: 12,
-    paddingRight: 6,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.line,
     backgroundColor: colors.white,
@@ -170,33 +163,8 @@ const styles = StyleSheet.create({
   rowText: { flex: 1, justifyContent: 'center', height: '100%', paddingVertical: 10 },
   text: { fontSize: font.body + 2, color: colors.text, lineHeight: Math.round((font.body + 2) * 1.35) },
   unread: { fontWeight: '700' },
-  sent: { marginTop: 4, fontSize: font.small + 1, color: colors.faint },
-  trash: { padding: 12 },
-  backdrop: { flex: 1, backgroundColor: colors.scrim, alignItems: 'center', justifyContent: 'center' },
-  dialog: { width: '75%', maxWidth: 520, height: '70%', backgroundColor: colors.white, borderRadius: 10, overflow: 'hidden' },
-  dialogHead: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.line,
-  },
-  dialogTitle: { fontSize: font.large + 1, fontWeight: '700', color: colors.text },
-  close: { fontSize: font.large + 2, color: colors.link, fontWeight: '700', paddingHorizontal: 4 },
-  dialogBody: { flex: 1 },
-  dialogBodyContent: { padding: 16 },
+  sent: { marginTop: 4, fontSize: font.small + 1, color: colors.muted },
+  trash: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   fullText: { fontSize: font.body + 2, color: colors.text, lineHeight: Math.round((font.body + 2) * 1.5) },
-  details: {
-    marginTop: 20,
-    alignSelf: 'flex-start',
-    borderWidth: 1.5,
-    borderColor: colors.green,
-    borderRadius: 6,
-    paddingVertical: 9,
-    paddingHorizontal: 18,
-  },
-  detailsPressed: { backgroundColor: 'rgba(46,125,50,0.08)' },
-  detailsText: { color: colors.green, fontWeight: '700', fontSize: font.body + 1, letterSpacing: 0.5 },
+  details: { marginTop: 20, alignSelf: 'flex-start' },
 });

@@ -46,3 +46,17 @@ export function linkOf(m: Message | null): string | null {
   const url = typeof m?.url === 'string' ? m.url.trim() : '';
   return /^https?:\/\//i.test(url) ? url : null;
 }
+
+const SPOKEN_PREVIEW = 80;
+
+/** What screen readers say for a row: "Unread," first when unread, a short preview and the date. */
+export function rowName(m: Message, sent: string | null): string {
+  const preview = previewOf(m);
+  const short = preview.length > SPOKEN_PREVIEW ? `${preview.slice(0, SPOKEN_PREVIEW).trimEnd()}…` : preview;
+  return [m.read === false ? 'Unread' : null, short || 'Message', sent ? `sent ${sent}` : null].filter(Boolean).join(', ');
+}
+
+/** The name of a row's delete button, which says whose message it deletes. */
+export function deleteName(sent: string | null): string {
+  return sent ? `Delete the message sent ${sent}` : 'Delete message';
+}

@@ -1,100 +1,64 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
-import { ApiClient, listOf, settle } from '../core/api';
-import { Endpoints } from '../core/config';
+import { ApiClient, checkAnswer, listOf } from '../core/api';
 import { countOf } from '../core/counts';
-import { log } from '../core/log';
-import { readSession } from '../core/session';
+import { useMember } from '../core/member';
 import { LocalStore } from '../core/store';
 import { alert } from '../ui/alert';
+import { useLoad } from '../ui/useLoad';
 import { type Message, messagesOf, unreadCount, withAllRead, withRead, without } from './inboxRules';
+import * as requests from './requests';
 
 /** The phone's messages and what the member does with them; every request names the phone. */
 export function useInbox() {
-  const [messages, setMessages] = useState<Message[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const [loaded, setLoaded] = useState(false);
-  const auth = useRef({ token: '', deviceId: '' });
-  const list = useRef<Message[]>([]);
-  const alive = useRef(true);
-
-  const keep = (next: Message[]) => {
-    list.current = next;
-    if (alive.current) setMessages(next);
-  };
-  const base = () => `${Endpoints.BASEURL}/api/v2/devices/${auth.current.deviceId}/messages`;
-
-  const getMessages = useCallback(async () => {
-    const { token, deviceId } = auth.current;
-    if (!deviceId) {
-      // Without a push token the phone has no inbox on the service yet.
-      setLoading(false);
-      setRefreshing(false);
-      setLoaded(true);
-      return;
-    }
-    // A refusal alerts "something went wrong"; a failed request is logged. Either way the list
-    // keeps what it showed.
-    const answer = await settle(ApiClient.get(`${base()}/`, token), 'getMessages');
-    if (answer) {
+  const member = useMember();
+  const list = useLoad<Message[]>({
+    member,
+    initial: [],
+    // Without a push token the phone has no inbox on the service yet: nothing is asked. A
+    // refusal alerts "something went wrong", a failure is logged; the list keeps what it showed.
+    load: (m) => (m.deviceToken ? checkAnswer(ApiClient.get(requests.messageList(m.deviceToken), m.token), 'getMessages') : null),
+    pick: (answer) => {
       const count = countOf(answer.count);
-      if (count !== null) await LocalStore.set('messageCount', String(count));
-      keep(messagesOf(listOf(answer, 'messages')));
-    }
-    setLoading(false);
-    setRefreshing(false);
-    if (alive.current) setLoaded(true);
-  }, []);
-
-  useEffect(() => {
-    alive.current = true;
-    (async () => {
-      const [session, deviceId] = await Promise.all([readSession(), LocalStore.get('deviceToken')]);
-      auth.current = { token: session?.token ?? '', deviceId: deviceId ?? '' };
-      await getMessages();
-    })().catch((e) => log.error('inbox start:', e));
-    return () => {
-      alive.current = false;
-    };
-  }, [getMessages]);
-
-  const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    void getMessages();
-  }, [getMessages]);
+      if (count !== null) void LocalStore.set('messageCount', String(count));
+      return messagesOf(listOf(answer, 'messages'));
+    },
+  });
+  const { setData } = list;
+  const phone = member?.deviceToken ?? '';
+  const token = member?.token ?? '';
 
   /** Marks one message read on the service (only an unread one) and keeps the count. */
-  const markRead = useCallback(async (m: Message) => {
-    if (m.read !== false) return;
-    const answer = await settle(ApiClient.get(`${base()}/${m.id}/markread`, auth.current.token), 'markread');
-    if (!answer) return;
-    const next = withRead(list.current, m.id);
-    await LocalStore.set('messageCount', String(unreadCount(next)));
-    keep(next);
-  }, []);
+  const markRead = useCallback(
+    async (m: Message) => {
+      if (m.read !== false) return;
+      const outcome = await checkAnswer(ApiClient.get(requests.markRead(phone, m.id), token), 'markread');
+      if (outcome.kind !== 'ok') return;
+      const next = setData((current) => withRead(current, m.id));
+      await LocalStore.set('messageCount', String(unreadCount(next)));
+    },
+    [phone, token, setData],
+  );
 
   const readAll = useCallback(async () => {
-    const { token, deviceId } = auth.current;
-    const answer = await settle(
-      ApiClient.get(`${Endpoints.BASEURL}/api/v2/messages/markreadall?device_id=${deviceId}`, token),
-      'markreadall',
-    );
-    if (!answer) return;
-    const next = withAllRead(list.current);
+    const outcome = await checkAnswer(ApiClient.get(requests.markReadAll(phone), token), 'markreadall');
+    if (outcome.kind !== 'ok') return;
     await LocalStore.set('messageCount', '0');
-    keep(next);
-    alert(typeof answer.message === 'string' ? answer.message : String(answer.message ?? ''));
-  }, []);
+    setData((current) => withAllRead(current));
+    const text = outcome.answer.message;
+    alert(typeof text === 'string' ? text : String(text ?? ''));
+  }, [phone, token, setData]);
 
-  const remove = useCallback(async (m: Message) => {
-    const answer = await settle(ApiClient.get(`${base()}/${m.id}/markdelete`, auth.current.token), 'markdelete');
-    if (!answer) return;
-    const next = without(list.current, m.id);
-    await LocalStore.set('messageCount', String(unreadCount(next)));
-    alert('Message Deleted Successfully.');
-    keep(next);
-  }, []);
+  const remove = useCallback(
+    async (m: Message) => {
+      const outcome = await checkAnswer(ApiClient.get(requests.markDelete(phone, m.id), token), 'markdelete');
+      if (outcome.kind !== 'ok') return;
+      const next = setData((current) => without(current, m.id));
+      await LocalStore.set('messageCount', String(unreadCount(next)));
+      alert('Message Deleted Successfully.');
+    },
+    [phone, token, setData],
+  );
 
-  return { messages, loading, refreshing, loaded, onRefresh, markRead, readAll, remove };
+  return { list, markRead, readAll, remove };
 }

@@ -1,9 +1,9 @@
 import { getDeviceInfo } from '../../platform/deviceInfo';
 import { push } from '../../platform/push';
-import { requestJSON, listOf, pathOf } from '../api';
-import { Endpoints } from '../config';
+import { ApiClient, listOf, pathOf } from '../api';
 import { log, registerSecret } from '../log';
 import { type SessionRecord, readSession } from '../session';
+import * as requests from '../requests';
 import { LocalStore } from '../store';
 
 /** The device record the service keeps for this phone. */
@@ -15,7 +15,6 @@ export interface DeviceRecord {
   [field: string]: unknown;
 }
 
-const DEVICES_URL = `${Endpoints.BASEURL}/api/v2/devices`;
 
 /** Whether a device id of the service's list names this token; ids may come as numbers. */
 export function sameDeviceId(a: unknown, b: unknown): boolean {
@@ -36,7 +35,7 @@ export async function registerDevice(signIn: SessionRecord): Promise<void> {
   const userId = data.user?.id;
   const token = data.user?.single_access_token ?? '';
   try {
-    const list = await requestJSON('GET', `${DEVICES_URL}?user_id=${userId}&accessToken=${token}`);
+    const list = await ApiClient.get(requests.deviceList(userId, token), '', { headers: 'plain' });
     if (list.success !== true) {
       log.warn('Error', 'device list refused');
       return;
@@ -45,7 +44,7 @@ export async function registerDevice(signIn: SessionRecord): Promise<void> {
     const device = await getDeviceInfo();
     const devices = listOf<DeviceRecord>(list, 'devices');
     if (devices.some((d) => sameDeviceId(d.device_id, deviceToken))) return;
-    const answer = await requestJSON('POST', DEVICES_URL, {
+    const answer = await ApiClient.post(requests.devices(), {
       clientId: device.uniqueId,
       id: '',
       deviceId: deviceToken,
@@ -63,10 +62,10 @@ export async function registerDevice(signIn: SessionRecord): Promise<void> {
       currentDevice: true,
       // The service checks that the device is registered to the member the token names.
       accessToken: token,
-    });
+    }, { headers: 'plain' });
     await storeDevice(answer);
   } catch (e) {
-    log.error(`device registration (${pathOf(DEVICES_URL)}):`, e);
+    log.error(`device registration (${pathOf(requests.devices())}):`, e);
   }
 }
 
@@ -85,7 +84,7 @@ export async function checkDeviceSwitch(): Promise<void> {
     if (!newToken) throw new Error('no new push token');
     registerSecret(newToken);
     const session = await readSession();
-    const answer = await requestJSON('POST', DEVICES_URL, {
+    const answer = await ApiClient.post(requests.devices(), {
       deviceId: record.device_id,
       newDeviceId: newToken,
       user_id: record.user_id,
@@ -96,7 +95,7 @@ export async function checkDeviceSwitch(): Promise<void> {
       deviceUuid: device.uniqueId,
       newApi: true,
       accessToken: session?.token ?? '',
-    });
+    }, { headers: 'plain' });
     // A refused move keeps the old record, so that the next start tries it again.
     if (answer.success !== true) throw new Error('the service refused to move the device record');
     await storeDevice(answer);

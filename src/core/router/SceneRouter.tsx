@@ -4,18 +4,28 @@ import React, { type ComponentType, useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { LocalStore } from '../store';
-import { Loader } from './Loader';
+import { Loader } from '../../ui/Loader';
 import { navigationRef } from './navigation';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { SCENE_KEYS, type SceneKey, type SceneParams, sceneTitle } from './scenes';
+import type { SceneProps } from './useScene';
 
 const Stack = createNativeStackNavigator<SceneParams>();
 
-export type SceneComponents = Partial<Record<SceneKey, ComponentType>>;
+/** The path of a navigation state: the focused scene's key in lower case, without parameters. */
+export function sceneKeyPath(state: { index?: number; routes: readonly { name: string }[] } | undefined): string {
+  const routes = state?.routes ?? [];
+  const focused = routes[state?.index ?? routes.length - 1];
+  return focused ? focused.name.toLowerCase() : '';
+}
+
+/** The screen of each scene key, typed by its parameters. */
+export type SceneComponents = { [K in SceneKey]?: ComponentType<SceneProps<K>> | ComponentType };
 
 // In a browser the scene key is the path, so the browser's back button walks the stack
-// like the phone's back button. A reload starts from the first scene again: the parameters of
-// a scene live only in memory.
+// like the phone's back button. The address shows the key and nothing else: parameters (list
+// addresses with the member's token, the dashboard's actions, whole records) live only in
+// memory, and a reload starts from the first scene again.
 const linking: LinkingOptions<SceneParams> | undefined =
   Platform.OS === 'web'
     ? {
@@ -24,6 +34,7 @@ const linking: LinkingOptions<SceneParams> | undefined =
           screens: Object.fromEntries(SCENE_KEYS.map((k) => [k, { path: k.toLowerCase(), exact: true }])) as never,
         },
         getStateFromPath: () => undefined,
+        getPathFromState: (state) => `/${sceneKeyPath(state)}`,
       }
     : undefined;
 
@@ -47,7 +58,7 @@ export function SceneRouter({ screens }: { screens: SceneComponents }) {
     <NavigationContainer ref={navigationRef} linking={linking} documentTitle={{ enabled: false }}>
       <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false, animation: 'slide_from_right' }}>
         {SCENE_KEYS.map((key) => (
-          <Stack.Screen key={key} name={key} component={screens[key] ?? PlaceholderScreen} options={{ title: sceneTitle(key) }} />
+          <Stack.Screen key={key} name={key} component={(screens[key] ?? PlaceholderScreen) as ComponentType} options={{ title: sceneTitle(key) }} />
         ))}
       </Stack.Navigator>
     </NavigationContainer>

@@ -25,6 +25,15 @@ export const router = {
   back(): void {
     if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
   },
+  /**
+   * The "Back" of a scene that several others open: opens the scene its opener named, or the
+   * fallback when none was named (or closes the scene when there is no fallback).
+   */
+  backTo(backRoute: SceneKey | undefined, fallback?: SceneKey): void {
+    const target = backRoute ?? fallback;
+    if (target) this.open(target);
+    else this.back();
+  },
   /** Closes every scene; the named one becomes the only scene. */
   reset(key: SceneKey): void {
     if (!navigationRef.isReady()) return;

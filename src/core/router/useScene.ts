@@ -11,3 +11,8 @@ export function useSceneParams<K extends SceneKey>(): NonNullable<SceneParams[K]
 export function useSceneKey(): SceneKey {
   return useRoute().name as SceneKey;
 }
+
+/** The props of a scene's screen, typed by its key. */
+export interface SceneProps<K extends SceneKey> {
+  route: { key: string; name: K; params?: SceneParams[K] };
+}

@@ -1,29 +1,17 @@
-import { ApiClient, SOMETHING_WENT_WRONG, listOf, settle } from '../api';
-import { AppConfig } from '../config';
-import { log } from '../log';
+import { ApiClient, SOMETHING_WENT_WRONG, checkAnswer, listOf } from '../api';
+import * as requests from '../requests';
 import { LocalStore } from '../store';
-import { alert } from '../../ui/alert';
 
 /** The locals of the national; an empty list when they cannot be had (after the alert). */
 export async function getLocals(): Promise<{ id?: unknown }[]> {
-  try {
-    const answer = await ApiClient.get(`${AppConfig.baseUrl}/nationals/${AppConfig.appId}/locals`, '');
-    if (answer.success === true) return listOf(answer, 'locals');
-    alert(SOMETHING_WENT_WRONG);
-  } catch (e) {
-    alert(SOMETHING_WENT_WRONG);
-    log.error('getLocals:', e);
-  }
-  return [];
+  const outcome = await checkAnswer(ApiClient.get(requests.nationalLocals(), ''), 'getLocals', { failed: SOMETHING_WENT_WRONG });
+  return outcome.kind === 'ok' ? listOf(outcome.answer, 'locals') : [];
 }
 
 /** Stores the local's module configuration under appConfigSetting when the service gives it. */
 export async function getAppConfiguration(localId: number | string): Promise<void> {
-  const answer = await settle(
-    ApiClient.get(`${AppConfig.baseUrl}/nationals/${AppConfig.appId}/locals/${localId}/configuration`, ''),
-    'getAppConfiguration',
-  );
-  if (answer) await LocalStore.setJSON('appConfigSetting', listOf(answer, 'settings'));
+  const outcome = await checkAnswer(ApiClient.get(requests.localConfiguration(localId), ''), 'getAppConfiguration');
+  if (outcome.kind === 'ok') await LocalStore.setJSON('appConfigSetting', listOf(outcome.answer, 'settings'));
 }
 
 /**

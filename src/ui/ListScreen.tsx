@@ -1,0 +1,91 @@
+import React from 'react';
+import { ActivityIndicator, type ListRenderItem, StyleSheet, View } from 'react-native';
+
+import { AppList } from './AppList';
+import { EmptyState } from './EmptyState';
+import { Screen, type ScreenProps } from './Screen';
+import { colors } from './theme';
+
+/** The list state a screen hands over: what `usePagedList` and `useLoad` give, or the like. */
+export interface ListState<T> {
+  items: readonly T[];
+  isLoading: boolean;
+  isRefreshing?: boolean;
+  isLoadingMore?: boolean;
+  loaded?: boolean;
+  refresh?: () => void;
+  loadMore?: () => void;
+}
+
+export interface ListScreenProps<T> extends Omit<ScreenProps, 'children' | 'preset' | 'busy'> {
+  list: ListState<T>;
+  renderItem: ListRenderItem<T>;
+  keyExtractor: (item: T, index: number) => string;
+  /** Rows of one fixed height let the list place any row without drawing those above it. */
+  rowHeight?: number;
+  /** Shown once loading has ended and the list is empty (unless `showEmpty` says otherwise). */
+  empty?: { title: string; hint?: string };
+  /** When the empty texts show; by default only after loading has ended. */
+  showEmpty?: boolean;
+  /** Drawn above the rows, inside the list (a fixed first row, a search field). */
+  header?: React.ReactElement | null;
+  /** The busy overlay; by default while the first load runs. */
+  busy?: boolean;
+  /** Rows drawn at first: enough to fill one screen. */
+  initialRows?: number;
+  listTestID?: string;
+}
+
+/**
+ * A list scene: header bar, the list with pull-to-refresh and paging at its end, the empty
+ * texts, the spinner while a further page loads, and the busy overlay.
+ */
+export function ListScreen<T>({
+  list,
+  renderItem,
+  keyExtractor,
+  rowHeight,
+  empty,
+  showEmpty,
+  header,
+  busy,
+  initialRows = 12,
+  listTestID,
+  ...screen
+}: ListScreenProps<T>) {
+  const emptyShown = showEmpty ?? ((list.loaded ?? !list.isLoading) && !list.isLoading);
+  return (
+    <Screen {...screen} busy={busy ?? list.isLoading}>
+      <AppList
+        data={list.items as T[]}
+        renderItem={renderItem}
+        keyExtractor={keyExtractor}
+        getItemLayout={rowHeight ? (_d, index) => ({ length: rowHeight, offset: rowHeight * index, index }) : undefined}
+        ListHeaderComponent={header}
+        ListEmptyComponent={empty && emptyShown ? <EmptyState title={empty.title} hint={empty.hint} /> : null}
+        ListFooterComponent={
+          list.isLoadingMore ? (
+            <View style={styles.more} testID="loading-more">
+              <ActivityIndicator color={colors.header} aria-label="Loading more" />
+            </View>
+          ) : null
+        }
+        onEndReached={list.loadMore}
+        onEndReachedThreshold={0.5}
+        refreshing={list.isRefreshing ?? false}
+        onRefresh={list.refresh}
+        initialNumToRender={initialRows}
+        maxToRenderPerBatch={20}
+        windowSize={11}
+        removeClippedSubviews
+        contentContainerStyle={styles.content}
+        testID={listTestID}
+      />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1 },
+  more: { paddingVertical: 16, alignItems: 'center' },
+});

@@ -1,0 +1,57 @@
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { type HeaderAction, HeaderBar } from './HeaderBar';
+import { Loader } from './Loader';
+import { colors } from './theme';
+
+export interface ScreenProps {
+  title: string;
+  onBack?: () => void;
+  right?: HeaderAction;
+  /** `scroll`: the body scrolls in one centred, readable column; `fixed`: the body fills the page. */
+  preset?: 'scroll' | 'fixed';
+  busy?: boolean;
+  /** Drawn below the body, outside the scrolling part (a bottom menu bar). */
+  footer?: React.ReactNode;
+  background?: string;
+  maxWidth?: number;
+  testID?: string;
+  children?: React.ReactNode;
+}
+
+/** The shell of a scene: its header bar, its body, an optional bottom bar and the busy overlay. */
+export function Screen({
+  title,
+  onBack,
+  right,
+  preset = 'fixed',
+  busy = false,
+  footer,
+  background = colors.white,
+  maxWidth = 720,
+  testID,
+  children,
+}: ScreenProps) {
+  return (
+    <View style={[styles.page, { backgroundColor: background }]} testID={testID}>
+      <HeaderBar title={title} onBack={onBack} right={right} />
+      {preset === 'scroll' ? (
+        <ScrollView style={styles.body} contentContainerStyle={styles.scrollContent}>
+          <View style={[styles.column, { maxWidth }]}>{children}</View>
+        </ScrollView>
+      ) : (
+        <View style={styles.body}>{children}</View>
+      )}
+      {footer}
+      <Loader isVisible={busy} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flex: 1 },
+  scrollContent: { alignItems: 'center', paddingBottom: 32 },
+  column: { width: '100%', padding: 16 },
+});
