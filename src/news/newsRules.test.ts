@@ -1,4 +1,4 @@
-import * as R from './newsRequests';
+import * as R from './requests';
 import { entryAddress } from './formRules';
 import { feedPicture, startForPage, thumbnailOf } from './newsRules';
 

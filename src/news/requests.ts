@@ -1,22 +1,16 @@
 import { Endpoints } from '../core/config';
-import { type Id, type SessionData, idText } from '../core/session';
+import type { Member } from '../core/member';
+import { idText } from '../core/session';
 
 /** What the news and forms requests take from the signed-in member. */
-export interface NewsMember {
-  token: string;
-  userId: Id | undefined;
-  localId: Id | undefined;
-  /** The stored `defaultBargainingUnitId`, null when none is stored. */
-  unitId: string | null;
-  data?: SessionData;
-}
+export type NewsMember = Pick<Member, 'token' | 'localId' | 'unitId' | 'data'>;
 
 const PAGE_SIZE = 10;
 
 // A member without a stored unit sends an empty value: the service then answers for the local.
 const storedUnit = (m: NewsMember) => m.unitId ?? '';
 const locationOf = (m: NewsMember) => {
-  const id = m.data?.location?.id;
+  const id = m.data.location?.id;
   return id === undefined || id === null ? '' : String(id);
 };
 const seg = (id: unknown) => encodeURIComponent(typeof id === 'number' || typeof id === 'string' ? String(id) : '');
@@ -35,7 +29,7 @@ export const feedPage = (m: NewsMember, feedId: unknown, page: number, start: nu
 
 /** The member's forms (and surveys), by the unit of the session record. */
 export const forms = (m: NewsMember) => {
-  const unit = m.data?.bargaining_unit?.id;
+  const unit = m.data.bargaining_unit?.id;
   // Without a unit in the session the value is empty: the service lists the local's forms.
   const unitId = unit === undefined || unit === null ? '' : String(unit);
   return `${Endpoints.BASEURL}/api/v2/personalized/forms?local_id=${idText(m.localId)}&bargaining_unit_id=${unitId}&accessToken=${m.token}&new_api=true`;

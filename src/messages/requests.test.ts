@@ -1,4 +1,4 @@
-import * as R from './eventRequests';
+import * as R from './requests';
 
 const H = 'http://localhost:8080';
 const m = { token: 'tok', userId: 7, localId: 3 };
