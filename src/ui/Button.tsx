@@ -28,7 +28,8 @@ export function Button({ label, onPress, kind = 'solid', color = colors.header, 
       role="button"
       aria-label={accessibleName}
       aria-disabled={disabled || undefined}
-      aria-selected={selected}
+      // A reply or toggle that is on: a pressed button (buttons have no selected state).
+      aria-pressed={selected}
       testID={testID}
       style={({ pressed }) => [
         styles.base,

@@ -29,6 +29,8 @@ export type SceneParams = {
   websiteView: { url?: string; backRoute?: SceneKey } | undefined;
   featuredArticle: { article?: SceneRecord; backRoute?: SceneKey } | undefined;
   htmlPageView: { title?: string; description?: string; backRoute?: SceneKey } | undefined;
+  // Our own scene for the image step of the article opening rule: one picture, fitted.
+  imageView: { url?: string; backRoute?: SceneKey } | undefined;
   forms: undefined;
   survey: undefined;
   quizzes: undefined;
@@ -89,7 +91,7 @@ const KEYS: Record<SceneKey, true> = {
   login: true, signup: true, forgotpass: true, dashboard: true, settings: true, Profile: true,
   Workinfo: true, Devices: true, shareApp: true, messages: true, events: true, groupEvents: true,
   unitGroupEvents: true, unitEvents: true, news: true, newsfeeddetails: true, unionNews: true,
-  unionNewsDetail: true, websiteView: true, featuredArticle: true, htmlPageView: true, forms: true,
+  unionNewsDetail: true, websiteView: true, featuredArticle: true, htmlPageView: true, imageView: true, forms: true,
   survey: true, quizzes: true, contract: true, contractDetail: true, contractPdf: true,
   unitContracts: true, unitContractDetail: true, documentPanel: true, resources: true,
   resourceCategories: true, resourceSubCategories: true, locals: true, localsInfo: true, about: true,
