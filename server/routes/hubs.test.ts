@@ -49,3 +49,16 @@ describe('the local and its units', () => {
   });
 });
 
+
+test('the local’s library and a unit’s: top level only, pictures with their 90-point thumbnail', async () => {
+  const { token } = await signIn(service);
+  const local = await call(service, `${HOST}/api/v2/locals/12/resources`, h(token));
+  const titles = local.body.resources.map((r: { title: string }) => r.title);
+  expect(titles).toEqual(expect.arrayContaining(['Meeting Minutes', 'Fendral Bylaws', 'Our History: Sixty Years of Fendral']));
+  expect(titles).not.toContain('General Meeting Minutes, Spring'); // inside a folder
+  const history = local.body.resources.find((r: { title: string }) => r.title.startsWith('Our History'));
+  expect(history.feature_image).toEqual({ url: `${HOST}/media/featured-benefits.jpg`, thumb90: { url: `${HOST}/media/featured-benefits.jpg` } });
+  const unit = await call(service, `${HOST}/api/v2/locals/12/bargaining_units/202/resources`, h(token));
+  expect(unit.body.resources.map((r: { originable_id: number }) => r.originable_id)).toEqual([202, 202, 202]);
+  expect((await call(service, `${HOST}/api/v2/locals/12/bargaining_units/211/resources`, h(token))).body.success).toBe(false);
+});

@@ -22,6 +22,7 @@ import {
 } from './data';
 import { seedDirectories } from './directories';
 import { seedGroups } from './groups';
+import { seedLocalLibraries } from './localLibrary';
 import { seedUnionNews } from './unionNews';
 
 export { FENDRAL_ID, MEMBER_ID, NEWHIRE_ID, NURSE_ID, STEWARD_ID, UNVERIFIED_ID } from './data';
@@ -181,6 +182,7 @@ export function seed(db: Database, options: SeedOptions): void {
     }
 
     seedDocuments(db, now);
+    seedLocalLibraries(db, now);
   })();
 }
 
