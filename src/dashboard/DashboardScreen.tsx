@@ -12,7 +12,7 @@ import { PullToRefresh } from '../ui/PullToRefresh';
 import { colors, font } from '../ui/theme';
 import { type MenuItem, captionOf } from './MenuService';
 import { type SocialLink, featuredPicture, socialLinks } from './dashboardRules';
-import { iconFor } from './icons';
+import { iconFor } from '../ui/icons';
 import { useDashboard } from './useDashboard';
 
 const SOCIAL_ICONS: Record<SocialLink['key'], number> = {
