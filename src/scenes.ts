@@ -2,6 +2,10 @@ import { ForgotPasswordScreen } from './account/ForgotPasswordScreen';
 import { LoginScreen } from './account/LoginScreen';
 import { SignupScreen } from './account/SignupScreen';
 import type { SceneComponents } from './core/router/SceneRouter';
+import { AboutScreen } from './local/AboutScreen';
+import { LocalsInfoScreen, LocalsScreen } from './local/LocalsScreen';
+import { UnitDetailsScreen } from './local/UnitDetailsScreen';
+import { UnitInfoScreen } from './local/UnitInfoScreen';
 import { DashboardScreen } from './dashboard/DashboardScreen';
 import { ShareAppScreen } from './dashboard/ShareAppScreen';
 import { MessagesScreen } from './messages/MessagesScreen';
@@ -11,6 +15,11 @@ import { WebsiteViewScreen } from './news/WebsiteViewScreen';
 
 /** The screens built so far; every other scene key shows the stand-in screen. */
 export const scenes: SceneComponents = {
+  locals: LocalsScreen,
+  localsInfo: LocalsInfoScreen,
+  about: AboutScreen,
+  unitDetails: UnitDetailsScreen,
+  unitInfo: UnitInfoScreen,
   login: LoginScreen,
   signup: SignupScreen,
   forgotpass: ForgotPasswordScreen,
