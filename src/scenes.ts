@@ -2,6 +2,12 @@ import { ForgotPasswordScreen } from './account/ForgotPasswordScreen';
 import { LoginScreen } from './account/LoginScreen';
 import { SignupScreen } from './account/SignupScreen';
 import type { SceneComponents } from './core/router/SceneRouter';
+import { DirectoriesScreen } from './groups/DirectoriesScreen';
+import { DirectoryPeopleScreen } from './groups/DirectoryPeopleScreen';
+import { PeopleDetailsScreen } from './groups/PeopleDetailsScreen';
+import { PeopleScreen } from './groups/PeopleScreen';
+import { UnitDirectoriesScreen } from './groups/UnitDirectoriesScreen';
+import { UnitDirectoryPeopleScreen } from './groups/UnitDirectoryPeopleScreen';
 import { AboutScreen } from './local/AboutScreen';
 import { LocalsInfoScreen, LocalsScreen } from './local/LocalsScreen';
 import { UnitDetailsScreen } from './local/UnitDetailsScreen';
@@ -20,6 +26,14 @@ export const scenes: SceneComponents = {
   about: AboutScreen,
   unitDetails: UnitDetailsScreen,
   unitInfo: UnitInfoScreen,
+  representationDirectories: DirectoriesScreen,
+  nonRepresentationDirectories: DirectoriesScreen,
+  directories: DirectoriesScreen,
+  directoryPeople: DirectoryPeopleScreen,
+  people: PeopleScreen,
+  peopleDetails: PeopleDetailsScreen,
+  unitDirectories: UnitDirectoriesScreen,
+  unitDirectoryPeople: UnitDirectoryPeopleScreen,
   login: LoginScreen,
   signup: SignupScreen,
   forgotpass: ForgotPasswordScreen,

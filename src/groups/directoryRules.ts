@@ -54,3 +54,8 @@ export function byWeight<T extends { weight?: unknown }>(people: T[]): T[] {
   const w = (p: T) => (typeof p.weight === 'number' && Number.isFinite(p.weight) ? p.weight : Number.POSITIVE_INFINITY);
   return people.map((p, i) => [p, i] as const).sort((a, b) => w(a[0]) - w(b[0]) || a[1] - b[1]).map(([p]) => p);
 }
+
+/** Directories a list can show: with an id and a name. */
+export function directoriesOf(list: unknown[]): Directory[] {
+  return recordsWithId<Directory>(list).filter((d) => typeof d.name === 'string');
+}
