@@ -1,16 +1,15 @@
 import type { UserRow } from '../db/members';
-import { memberOf } from './auth';
-import { type Ctx, type ServiceContext, idOf, sameId } from './env';
+import { type Ctx, idOf, sameId } from './env';
 
 export type Scoped = { member: UserRow; localId: number } | { status: 401 | 403 | 404 };
 
 /**
- * The member behind the request's token, when the local in the path is the member's own and a
+ * The member `requireMember` put on the context, when the local in the path is the member's own and a
  * `user_id` in the query (when sent) names that same member. Nobody reads another local's
  * records or acts for another member.
  */
-export function memberInLocal(c: Ctx, ctx: ServiceContext): Scoped {
-  const member = memberOf(c, ctx);
+export function memberInLocal(c: Ctx): Scoped {
+  const member = c.get('member');
   if (!member) return { status: 401 };
   const localId = idOf(c.req.param('localId'));
   if (localId === null) return { status: 404 };

@@ -3,7 +3,7 @@ import type { Hono } from 'hono';
 import { type PersonRecord, directoryRecord, directoryStore } from '../db/directories';
 import { groupStore } from '../db/groups';
 import { unitStore } from '../db/units';
-import { memberOf } from '../http/auth';
+import { requireMember } from '../http/auth';
 import { type Ctx, type Env, type ServiceContext, idOf, refuse, sameId } from '../http/env';
 import { memberInLocal, optionalId } from '../http/scope';
 import { mediaUrl } from './articles';
@@ -18,26 +18,27 @@ function personRecord(c: Ctx, person: PersonRecord): PersonRecord {
  * records: their answers carry none of a member account's secrets (hash, token, devices).
  */
 export function directoryRoutes(app: Hono<Env>, ctx: ServiceContext): void {
+  const signedIn = requireMember(ctx);
   const directories = directoryStore(ctx.db);
   const units = unitStore(ctx.db);
   const groups = groupStore(ctx.db);
 
-  app.get('/api/v2/locals/:localId/directories', (c) => {
-    const scope = memberInLocal(c, ctx);
+  app.get('/api/v2/locals/:localId/directories', signedIn, (c) => {
+    const scope = memberInLocal(c);
     if ('status' in scope) return refuse(c, scope.status);
     return c.json({ success: true, directories: directories.ofLocal(scope.localId).map(directoryRecord) });
   });
 
-  app.get('/api/v2/locals/:localId/bargaining_units/:unitId/directories', (c) => {
-    const scope = memberInLocal(c, ctx);
+  app.get('/api/v2/locals/:localId/bargaining_units/:unitId/directories', signedIn, (c) => {
+    const scope = memberInLocal(c);
     if ('status' in scope) return refuse(c, scope.status);
     const unitId = idOf(c.req.param('unitId'));
     if (unitId === null || !units.isUnitOf(scope.localId, unitId)) return refuse(c, 404);
     return c.json({ success: true, directories: directories.ofUnit(scope.localId, unitId).map(directoryRecord) });
   });
 
-  app.get('/api/v2/locals/:localId/directories/:directoryId/people', (c) => {
-    const scope = memberInLocal(c, ctx);
+  app.get('/api/v2/locals/:localId/directories/:directoryId/people', signedIn, (c) => {
+    const scope = memberInLocal(c);
     if ('status' in scope) return refuse(c, scope.status);
     const directoryId = idOf(c.req.param('directoryId'));
     const directory = directoryId === null ? undefined : directories.byId(directoryId);
@@ -53,8 +54,7 @@ export function directoryRoutes(app: Hono<Env>, ctx: ServiceContext): void {
   });
 
   const representatives = (c: Ctx) => {
-    const member = memberOf(c, ctx);
-    if (!member) return refuse(c, 401);
+    const member = c.get('member');
     const localId = idOf(c.req.query('local_id'));
     if (localId === null) return refuse(c, 404);
     const userId = c.req.query('user_id');
@@ -63,6 +63,6 @@ export function directoryRoutes(app: Hono<Env>, ctx: ServiceContext): void {
     if (unitId === 'bad' || (unitId !== null && !units.isUnitOf(localId, unitId))) return refuse(c, 404);
     return c.json({ success: true, people: directories.representatives(localId, unitId, member.location_id).map((p) => personRecord(c, p)) });
   };
-  app.get('/api/v2/personalized/people', representatives);
-  app.get('/api/v2/personalized/people/', representatives);
+  app.get('/api/v2/personalized/people', signedIn, representatives);
+  app.get('/api/v2/personalized/people/', signedIn, representatives);
 }

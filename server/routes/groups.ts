@@ -3,7 +3,7 @@ import type { Hono } from 'hono';
 import { directoryRecord, directoryStore } from '../db/directories';
 import { type GroupArticleRow, type GroupRow, groupRecord, groupStore } from '../db/groups';
 import { unitStore } from '../db/units';
-import { memberOf } from '../http/auth';
+import { requireMember } from '../http/auth';
 import { type Ctx, type Env, type ServiceContext, idOf, refuse } from '../http/env';
 import { memberInLocal, optionalId } from '../http/scope';
 import { mediaUrl } from './articles';
@@ -18,21 +18,21 @@ function groupArticleRecord(c: Ctx, row: GroupArticleRow): Record<string, unknow
 
 /** Groups: the lists open to a member, joining and leaving, and what a group publishes. */
 export function groupRoutes(app: Hono<Env>, ctx: ServiceContext): void {
+  const signedIn = requireMember(ctx);
   const groups = groupStore(ctx.db);
   const units = unitStore(ctx.db);
   const directories = directoryStore(ctx.db);
 
   // The local's own groups (LocalMenuBar).
-  app.get('/api/v2/locals/:localId/groups', (c) => {
-    const scope = memberInLocal(c, ctx);
+  app.get('/api/v2/locals/:localId/groups', signedIn, (c) => {
+    const scope = memberInLocal(c);
     if ('status' in scope) return refuse(c, scope.status);
     return c.json({ success: true, groups: groups.ofLocal(scope.localId, scope.member.id).map(groupRecord) });
   });
 
   // The groups open to the member in a unit: the local's and the unit's (dashboard, unit hub).
-  app.get('/api/v2/personalized/groups', (c) => {
-    const member = memberOf(c, ctx);
-    if (!member) return refuse(c, 401);
+  app.get('/api/v2/personalized/groups', signedIn, (c) => {
+    const member = c.get('member');
     const localId = idOf(c.req.query('local_id'));
     if (localId === null) return refuse(c, 404);
     if (localId !== member.local_id) return refuse(c, 403);
@@ -43,7 +43,7 @@ export function groupRoutes(app: Hono<Env>, ctx: ServiceContext): void {
 
   /** The group of the path when it is the member's local's (and of the unit in a unit path). */
   function groupInScope(c: Ctx): { member: { id: number }; group: GroupRow; localId: number } | { status: 401 | 403 | 404 } {
-    const scope = memberInLocal(c, ctx);
+    const scope = memberInLocal(c);
     if ('status' in scope) return scope;
     const groupId = idOf(c.req.param('groupId'));
     const group = groupId === null ? undefined : groups.one(groupId, scope.member.id);
@@ -60,7 +60,7 @@ export function groupRoutes(app: Hono<Env>, ctx: ServiceContext): void {
   // Joining and leaving change only the asking member's own membership.
   for (const prefix of ['/api/v2/locals/:localId', '/api/v2/locals/:localId/bargaining_units/:unitId']) {
     for (const action of ['join', 'leave'] as const) {
-      app.get(`${prefix}/groups/:groupId/${action}`, (c) => {
+      app.get(`${prefix}/groups/:groupId/${action}`, signedIn, (c) => {
         const found = groupInScope(c);
         if ('status' in found) return refuse(c, found.status);
         groups.setMember(found.group.id, found.member.id, action === 'join');
@@ -77,25 +77,25 @@ export function groupRoutes(app: Hono<Env>, ctx: ServiceContext): void {
     return found;
   }
 
-  app.get('/api/v2/locals/:localId/groups/:groupId/articles/source_types', (c) => {
+  app.get('/api/v2/locals/:localId/groups/:groupId/articles/source_types', signedIn, (c) => {
     const found = memberGroup(c);
     if ('status' in found) return refuse(c, found.status);
     return c.json({ success: true, sourceTypes: groups.sourceTypes(found.group.id) });
   });
 
-  app.get('/api/v2/locals/:localId/groups/:groupId/articles', (c) => {
+  app.get('/api/v2/locals/:localId/groups/:groupId/articles', signedIn, (c) => {
     const found = memberGroup(c);
     if ('status' in found) return refuse(c, found.status);
     return c.json({ success: true, articles: groups.articles(found.group.id).map((a) => groupArticleRecord(c, a)) });
   });
 
-  app.get('/api/v2/locals/:localId/groups/:groupId/feeds', (c) => {
+  app.get('/api/v2/locals/:localId/groups/:groupId/feeds', signedIn, (c) => {
     const found = memberGroup(c);
     if ('status' in found) return refuse(c, found.status);
     return c.json({ success: true, feeds: groups.feeds(found.group.id) });
   });
 
-  app.get('/api/v2/locals/:localId/groups/:groupId/directories', (c) => {
+  app.get('/api/v2/locals/:localId/groups/:groupId/directories', signedIn, (c) => {
     const found = memberGroup(c);
     if ('status' in found) return refuse(c, found.status);
     return c.json({ success: true, directories: directories.ofGroup(found.localId, found.group.id).map(directoryRecord) });

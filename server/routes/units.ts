@@ -4,6 +4,7 @@ import type { ResourceRow } from '../db/resources';
 import { resourceStore } from '../db/resources';
 import { unionNewsStore } from '../db/unionNews';
 import { unitStore } from '../db/units';
+import { requireMember } from '../http/auth';
 import { type Ctx, type Env, type ServiceContext, idOf, refuse } from '../http/env';
 import { memberInLocal } from '../http/scope';
 import { articleRecord } from './articles';
@@ -34,19 +35,20 @@ function libraryRecord(c: Ctx, row: ResourceRow): Record<string, unknown> {
 
 /** The local's bargaining units, each unit's own news, and the local's and units' libraries. */
 export function unitRoutes(app: Hono<Env>, ctx: ServiceContext): void {
+  const signedIn = requireMember(ctx);
   const units = unitStore(ctx.db);
   const news = unionNewsStore(ctx.db);
   const resources = resourceStore(ctx.db);
 
-  app.get('/api/v2/locals/:localId/resources', (c) => {
-    const scope = memberInLocal(c, ctx);
+  app.get('/api/v2/locals/:localId/resources', signedIn, (c) => {
+    const scope = memberInLocal(c);
     if ('status' in scope) return refuse(c, scope.status);
     const rows = resources.topLevel([{ type: 'Local', id: scope.localId }]);
     return c.json({ success: true, resources: rows.map((r) => libraryRecord(c, r)) });
   });
 
-  app.get('/api/v2/locals/:localId/bargaining_units/:unitId/resources', (c) => {
-    const scope = memberInLocal(c, ctx);
+  app.get('/api/v2/locals/:localId/bargaining_units/:unitId/resources', signedIn, (c) => {
+    const scope = memberInLocal(c);
     if ('status' in scope) return refuse(c, scope.status);
     const unitId = idOf(c.req.param('unitId'));
     if (unitId === null || !units.isUnitOf(scope.localId, unitId)) return refuse(c, 404);
@@ -54,14 +56,14 @@ export function unitRoutes(app: Hono<Env>, ctx: ServiceContext): void {
     return c.json({ success: true, resources: rows.map((r) => libraryRecord(c, r)) });
   });
 
-  app.get('/api/v2/locals/:localId/bargaining_units', (c) => {
-    const scope = memberInLocal(c, ctx);
+  app.get('/api/v2/locals/:localId/bargaining_units', signedIn, (c) => {
+    const scope = memberInLocal(c);
     if ('status' in scope) return refuse(c, scope.status);
     return c.json({ success: true, bargaining_units: units.ofLocal(scope.localId) });
   });
 
-  app.get('/api/v2/locals/:localId/bargaining_units/:unitId/articles', (c) => {
-    const scope = memberInLocal(c, ctx);
+  app.get('/api/v2/locals/:localId/bargaining_units/:unitId/articles', signedIn, (c) => {
+    const scope = memberInLocal(c);
     if ('status' in scope) return refuse(c, scope.status);
     const unitId = idOf(c.req.param('unitId'));
     if (unitId === null || !units.isUnitOf(scope.localId, unitId)) return refuse(c, 404);

@@ -2,6 +2,7 @@
 // location, and their people: with and without photo, phones and e-mail.
 
 import type { Database } from '../db/open';
+import type { SeedContext } from './context';
 import { FENDRAL_ID, STEWARD_ID } from './data';
 
 export const DIRECTORIES = [
@@ -95,7 +96,7 @@ function insertPeople(db: Database, people: PersonSeed[]): void {
   for (const p of people) person.run({ user_id: null, ...p });
 }
 
-export function seedDirectories(db: Database): void {
+export function seedDirectories({ db }: SeedContext): void {
   const directory = db.prepare(
     `INSERT INTO directories (id, local_id, groupable_type, groupable_id, position, name, representation, location_id)
      VALUES (@id, @local_id, @groupable_type, @groupable_id, @position, @name, @representation, @location_id)`,

@@ -1,11 +1,11 @@
-// Groups beyond the core seed's four, and what every group publishes: news source types,
+// The locals' groups, who belongs to them, and what every group publishes: news source types,
 // articles (with and without thumbnails), feeds.
 
 import { minutesFrom } from '../db/clock';
-import type { Database } from '../db/open';
-import { FENDRAL_ID } from './data';
+import type { SeedContext } from './context';
+import { FENDRAL_ID, GROUPS, MEMBERS } from './data';
 
-/** Groups no demo member belongs to, in local and unit scope. */
+/** Groups beyond the core four that no demo member belongs to, in local and unit scope. */
 export const MORE_GROUPS = [
   { id: 505, local_id: FENDRAL_ID, bargaining_unit_id: null, name: 'Green Workplace Team', description: 'Members working on recycling, transit passes and cooler shops.' },
   { id: 506, local_id: FENDRAL_ID, bargaining_unit_id: 203, name: 'Dock Crew Committee', description: 'Crane, dock and facilities crews of the harbor unit.' },
@@ -46,11 +46,14 @@ export const GROUP_FEEDS = [
   { id: 873, group_id: 502, title: 'Young Workers Network', description: 'Stories from young members across the national.', url: 'https://national.example/young.rss' },
 ];
 
-export function seedGroups(db: Database, now: Date): void {
+/** The groups and their memberships (after the members), and what the groups publish. */
+export function seedGroups({ db, now }: SeedContext): void {
   const group = db.prepare(
     'INSERT INTO union_groups (id, local_id, bargaining_unit_id, name, description) VALUES (@id, @local_id, @bargaining_unit_id, @name, @description)',
   );
-  for (const g of MORE_GROUPS) group.run(g);
+  for (const g of [...GROUPS, ...MORE_GROUPS]) group.run(g);
+  const membership = db.prepare('INSERT INTO group_members (group_id, user_id) VALUES (?, ?)');
+  for (const m of MEMBERS) for (const g of m.groups) membership.run(g, m.id);
   const type = db.prepare(
     'INSERT INTO group_source_types (id, group_id, position, key, title, description) VALUES (@id, @group_id, @position, @key, @title, @description)',
   );

@@ -1,14 +1,14 @@
 // The local's own library (shown by "Our Local") and the libraries of the units that the
 // documents seed leaves without one.
 
-import type { Database } from '../db/open';
 import { type OwnerType, type ResourceSeed, resourceStore } from '../db/resources';
 import { pdfPath } from '../media/pdf/catalog';
+import type { SeedContext } from './context';
 import { FENDRAL_ID } from './data';
 
 export const LOCAL_FOLDER_ID = 7201;
 
-export function seedLocalLibraries(db: Database, now: Date): void {
+export function seedLocalLibraries({ db, now }: SeedContext): void {
   const resources = resourceStore(db);
   const day = (daysAgo: number) => new Date(now.getTime() - daysAgo * 86_400_000).toISOString();
   const base = { local_id: FENDRAL_ID, url: '', description: '', document: '', feature_image: '', nature: '', title: '', category_id: null };

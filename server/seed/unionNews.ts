@@ -1,7 +1,7 @@
 // The local's news source types, the local's own articles ("Latest News") and the units' news.
 
 import { minutesFrom } from '../db/clock';
-import type { Database } from '../db/open';
+import type { SeedContext } from './context';
 import { FENDRAL_ID } from './data';
 
 /** Keys are names in the app's icon table; "bulletin" is one it does not know. */
@@ -72,7 +72,7 @@ export const UNIT_ARTICLES = [
   { id: 9321, local_id: 15, bargaining_unit_id: 211, title: 'North Tower Staffing Update', url: '', image: '', description: '<p>Staffing grid posted.</p>', feature_image: '', daysAgo: 3 },
 ];
 
-export function seedUnionNews(db: Database, now: Date): void {
+export function seedUnionNews({ db, now }: SeedContext): void {
   const type = db.prepare('INSERT INTO local_source_types (id, local_id, position, key, title) VALUES (@id, @local_id, @position, @key, @title)');
   LOCAL_SOURCE_TYPES.forEach((t, position) => type.run({ ...t, position }));
   const article = db.prepare(

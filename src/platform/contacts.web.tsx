@@ -125,7 +125,7 @@ export function ContactFormHost() {
     <Dialog
       visible={current !== null}
       title="New Contact"
-      description="Save downloads a contact card that your address book can import."
+      text="Save downloads a contact card that your address book can import."
       onRequestClose={() => current?.done()}
       testID="contact-form"
     >

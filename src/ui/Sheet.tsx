@@ -1,8 +1,10 @@
-import React, { useEffect, useRef } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import React from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from './AppText';
+import { modalName } from './Dialog';
 import { useBackCloses } from './useBackCloses';
+import { useFocusInside } from './useFocusInside';
 import { colors, font } from './theme';
 
 export interface SheetOption {
@@ -29,23 +31,14 @@ export function Sheet({
   onClose: () => void;
   testID?: string;
 }) {
-  const box = useRef<View>(null);
+  const box = useFocusInside(visible);
   useBackCloses(visible, onClose);
-  useEffect(() => {
-    if (!visible || Platform.OS !== 'web' || typeof document === 'undefined') return;
-    const opener = document.activeElement as HTMLElement | null;
-    const timer = setTimeout(() => (box.current as unknown as HTMLElement | null)?.focus?.(), 0);
-    return () => {
-      clearTimeout(timer);
-      if (opener && typeof opener.focus === 'function' && document.contains(opener)) opener.focus();
-    };
-  }, [visible]);
   const titleId = `${testID ?? 'sheet'}-title`;
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={onClose}>
+    <Modal transparent animationType="slide" visible={visible} onRequestClose={onClose} {...modalName(titleId, undefined)}>
       <View style={styles.backdrop}>
         <Pressable style={StyleSheet.absoluteFill} onPress={onClose} aria-hidden tabIndex={-1} />
-        <View ref={box} style={styles.panel} role="dialog" aria-modal aria-labelledby={titleId} tabIndex={-1} testID={testID}>
+        <View ref={box} style={styles.panel} accessibilityViewIsModal tabIndex={-1} testID={testID}>
           <View style={styles.box}>
             <AppText style={styles.title} nativeID={titleId} role="heading">
               {title}
