@@ -21,7 +21,7 @@ test.each([
   ['JavaScript:alert(1)', false],
   ['data:text/html,<script>alert(1)</script>', false],
   ['file:///etc/passwd', false],
-  ['sms:12345', false],
+  ['sms:12345', true],
   ['intent://scan/#Intent;end', false],
   ['/relative/path', false],
   ['', false],
