@@ -4,6 +4,15 @@ import { SignupScreen } from './account/SignupScreen';
 import type { SceneComponents } from './core/router/SceneRouter';
 import { DirectoriesScreen } from './groups/DirectoriesScreen';
 import { DirectoryPeopleScreen } from './groups/DirectoryPeopleScreen';
+import {
+  GroupDetailScreen,
+  GroupFeedsScreen,
+  GroupNewsScreen,
+  UnitGroupDetailScreen,
+  UnitGroupDirectoriesScreen,
+  UnitGroupNewsScreen,
+} from './groups/GroupHubScreens';
+import { GroupsScreen, UnitGroupsScreen } from './groups/GroupsScreens';
 import { PeopleDetailsScreen } from './groups/PeopleDetailsScreen';
 import { PeopleScreen } from './groups/PeopleScreen';
 import { UnitDirectoriesScreen } from './groups/UnitDirectoriesScreen';
@@ -34,6 +43,14 @@ export const scenes: SceneComponents = {
   peopleDetails: PeopleDetailsScreen,
   unitDirectories: UnitDirectoriesScreen,
   unitDirectoryPeople: UnitDirectoryPeopleScreen,
+  groups: GroupsScreen,
+  unitGroups: UnitGroupsScreen,
+  groupDetail: GroupDetailScreen,
+  unitGroupDetail: UnitGroupDetailScreen,
+  groupNews: GroupNewsScreen,
+  unitGroupNews: UnitGroupNewsScreen,
+  groupFeeds: GroupFeedsScreen,
+  unitGroupDirectories: UnitGroupDirectoriesScreen,
   login: LoginScreen,
   signup: SignupScreen,
   forgotpass: ForgotPasswordScreen,
