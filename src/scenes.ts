@@ -26,6 +26,8 @@ import { ShareAppScreen } from './dashboard/ShareAppScreen';
 import { MessagesScreen } from './messages/MessagesScreen';
 import { FeaturedArticleScreen } from './news/FeaturedArticleScreen';
 import { HtmlPageViewScreen } from './news/HtmlPageViewScreen';
+import { UnionNewsDetailScreen } from './news/UnionNewsDetailScreen';
+import { UnionNewsScreen } from './news/UnionNewsScreen';
 import { WebsiteViewScreen } from './news/WebsiteViewScreen';
 
 /** The screens built so far; every other scene key shows the stand-in screen. */
@@ -43,6 +45,8 @@ export const scenes: SceneComponents = {
   peopleDetails: PeopleDetailsScreen,
   unitDirectories: UnitDirectoriesScreen,
   unitDirectoryPeople: UnitDirectoryPeopleScreen,
+  unionNews: UnionNewsScreen,
+  unionNewsDetail: UnionNewsDetailScreen,
   groups: GroupsScreen,
   unitGroups: UnitGroupsScreen,
   groupDetail: GroupDetailScreen,
