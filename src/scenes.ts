@@ -22,6 +22,11 @@ import { LocalsInfoScreen, LocalsScreen } from './local/LocalsScreen';
 import { UnitDetailsScreen } from './local/UnitDetailsScreen';
 import { UnitInfoScreen } from './local/UnitInfoScreen';
 import { DashboardScreen } from './dashboard/DashboardScreen';
+import { ContractDetailScreen, ContractPdfScreen, UnitContractDetailScreen } from './documents/ContractDetailScreen';
+import { ContractScreen, UnitContractsScreen } from './documents/ContractScreen';
+import { DocumentPanelScreen } from './documents/DocumentPanelScreen';
+import { ResourceCategoriesScreen, ResourceSubCategoriesScreen } from './documents/ResourceFolderScreen';
+import { ResourcesScreen } from './documents/ResourcesScreen';
 import { ShareAppScreen } from './dashboard/ShareAppScreen';
 import { MessagesScreen } from './messages/MessagesScreen';
 import { FeaturedArticleScreen } from './news/FeaturedArticleScreen';
@@ -64,4 +69,14 @@ export const scenes: SceneComponents = {
   websiteView: WebsiteViewScreen,
   featuredArticle: FeaturedArticleScreen,
   htmlPageView: HtmlPageViewScreen,
+  contract: ContractScreen,
+  contractDetail: ContractDetailScreen,
+  contractPdf: ContractPdfScreen,
+  // The unit hub's menu bar goes in through `unitMenuBarSlot` once it is built.
+  unitContracts: UnitContractsScreen,
+  unitContractDetail: UnitContractDetailScreen,
+  documentPanel: DocumentPanelScreen,
+  resources: ResourcesScreen,
+  resourceCategories: ResourceCategoriesScreen,
+  resourceSubCategories: ResourceSubCategoriesScreen,
 };

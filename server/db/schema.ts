@@ -1,7 +1,7 @@
 import { articlesSchema } from './schema/articles';
 import { devicesSchema } from './schema/devices';
 import { directoriesSchema } from './schema/directories';
-import { DOCUMENTS_SCHEMA } from './schema/documents';
+import { documentsSchema } from './schema/documents';
 import { eventsSchema } from './schema/events';
 import { groupsSchema } from './schema/groups';
 import { localsSchema } from './schema/locals';
@@ -29,8 +29,8 @@ export const SCHEMA: readonly string[] = [
   groupsSchema,
   eventsSchema,
   articlesSchema,
+  documentsSchema,
   pushSchema,
   directoriesSchema,
   unionNewsSchema,
-  ...DOCUMENTS_SCHEMA,
 ];

@@ -1,7 +1,7 @@
 import type { Hono } from 'hono';
 
 import { type ContractItemRow, contractStore } from '../db/contracts';
-import { memberOf, unauthorized } from '../http/auth';
+import { requireMember, unauthorized } from '../http/auth';
 import { type Ctx, type Env, type ServiceContext, idOf, refuse, sameId } from '../http/env';
 
 /** A stored file path as a full address on the host that was asked; other texts as stored. */
@@ -21,9 +21,9 @@ function articleRecord(c: Ctx, item: ContractItemRow): Record<string, unknown> {
 export function contractRoutes(app: Hono<Env>, ctx: ServiceContext): void {
   const contracts = contractStore(ctx.db);
 
-  app.get('/api/v2/locals/:localId/bargaining_units/:unitId/contract.json', (c) => {
-    const member = memberOf(c, ctx);
-    if (!member || !sameId(c.req.param('localId'), member.local_id)) return unauthorized(c);
+  app.get('/api/v2/locals/:localId/bargaining_units/:unitId/contract.json', requireMember(ctx), (c) => {
+    const member = c.get('member');
+    if (!sameId(c.req.param('localId'), member.local_id)) return unauthorized(c);
     const unitId = idOf(c.req.param('unitId'));
     if (unitId === null) return refuse(c, 404);
     const local = contracts.localOfUnit(unitId);

@@ -1,7 +1,7 @@
 import type { Hono } from 'hono';
 
 import { type OwnerType, type ResourceRow, resourceStore } from '../db/resources';
-import { memberOf, unauthorized } from '../http/auth';
+import { requireMember, unauthorized } from '../http/auth';
 import { type Ctx, type Env, type ServiceContext, idOf, refuse, sameId } from '../http/env';
 import { fileAddress } from './contracts';
 
@@ -35,9 +35,9 @@ export function resourceRoutes(app: Hono<Env>, ctx: ServiceContext): void {
   const resources = resourceStore(ctx.db);
   const unitLocal = ctx.db.prepare<[number], { local_id: number }>('SELECT local_id FROM bargaining_units WHERE id = ?');
 
-  app.get('/api/v2/personalized/resources/', (c) => {
-    const member = memberOf(c, ctx);
-    if (!member || !sameId(c.req.query('local_id'), member.local_id)) return unauthorized(c);
+  app.get('/api/v2/personalized/resources/', requireMember(ctx), (c) => {
+    const member = c.get('member');
+    if (!sameId(c.req.query('local_id'), member.local_id)) return unauthorized(c);
     const owners: { type: OwnerType; id: number }[] = [];
     const groupParam = c.req.query('group_id');
     if (groupParam !== undefined) {
@@ -59,9 +59,9 @@ export function resourceRoutes(app: Hono<Env>, ctx: ServiceContext): void {
     return c.json({ success: true, resources: rows.map((r) => resourceRecord(c, r, 'featureImage')) });
   });
 
-  app.get('/api/v2/locals/:localId/bargaining_units/:unitId/categories', (c) => {
-    const member = memberOf(c, ctx);
-    if (!member || !sameId(c.req.param('localId'), member.local_id)) return unauthorized(c);
+  app.get('/api/v2/locals/:localId/bargaining_units/:unitId/categories', requireMember(ctx), (c) => {
+    const member = c.get('member');
+    if (!sameId(c.req.param('localId'), member.local_id)) return unauthorized(c);
     const categoryId = idOf(c.req.query('category_id'));
     const page = idOf(c.req.query('page') ?? '1');
     if (categoryId === null || page === null) return refuse(c, 404);

@@ -4,9 +4,9 @@
 // not know; the other locals' units have none.
 
 import { contractStore, type ContractItemSeed } from '../db/contracts';
-import type { Database } from '../db/open';
 import { type OwnerType, type ResourceSeed, resourceStore } from '../db/resources';
 import { MISSING_PDF, NOT_A_PDF, pdfPath } from '../media/pdf/catalog';
+import type { SeedContext } from './context';
 import { TOPICS, paragraph, seededRandom } from './contractText';
 import { FENDRAL_ID } from './data';
 
@@ -90,7 +90,7 @@ export const GROUP_FOLDER_ID = 7101;
 export const LIBRARY_GROUP_ID = 501;
 
 /** Seeds the contracts and the resource libraries. */
-export function seedDocuments(db: Database, now: Date): void {
+export function seedDocuments({ db, now }: SeedContext): void {
   const contracts = contractStore(db);
   contracts.put(ARTICLES_UNIT, 'articles', publicWorksArticles());
   contracts.put(PDF_UNIT, 'pdf', LIBRARY_PDFS);

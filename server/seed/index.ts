@@ -45,9 +45,9 @@ const AREAS: readonly ((ctx: SeedContext) => void)[] = [
   seedArticles,
   seedMessages,
   seedDevices,
+  seedDocuments,
   seedUnionNews,
   seedDirectories,
-  ({ db, now }) => seedDocuments(db, now),
   seedLocalLibraries,
 ];
 

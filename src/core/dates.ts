@@ -37,3 +37,11 @@ export function longDateTime(text: unknown): string | null {
   // Some engines put a narrow no-break space before AM/PM; members see a plain space.
   return `${DAY.format(d)} ${TIME.format(d).replace(/\s/g, ' ')}`;
 }
+
+const SHORT_DAY = new Intl.DateTimeFormat('en-US', { month: 'short', day: 'numeric', year: 'numeric' });
+
+/** "Sep 4, 2023" in the phone's time zone, or null when the text is no date. */
+export function shortDate(text: unknown): string | null {
+  const d = parseServiceDate(text);
+  return d ? SHORT_DAY.format(d) : null;
+}

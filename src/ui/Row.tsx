@@ -12,6 +12,11 @@ export interface RowProps {
   /** Shown when the picture is missing or fails to load. */
   fallback?: ImageSourcePropType;
   pictureSize?: number;
+  /** The picture's height, when it is not square. */
+  pictureHeight?: number;
+  /** At most this many lines of title, cut at the end with an ellipsis. */
+  titleLines?: number;
+  bold?: boolean;
   /** A chevron at the right says the row opens something. */
   chevron?: boolean;
   onPress?: () => void;
@@ -28,6 +33,9 @@ export const Row = React.memo(function Row({
   picture,
   fallback,
   pictureSize = 40,
+  pictureHeight,
+  titleLines,
+  bold,
   chevron = true,
   onPress,
   accessibleName,
@@ -41,14 +49,16 @@ export const Row = React.memo(function Row({
       {source ? (
         <Image
           source={source}
-          style={[styles.picture, { width: pictureSize, height: pictureSize }]}
+          style={[styles.picture, { width: pictureSize, height: pictureHeight ?? pictureSize }]}
           onError={() => setBroken(true)}
           alt=""
           aria-hidden
         />
       ) : null}
       <View style={styles.texts}>
-        <AppText style={styles.title}>{title}</AppText>
+        <AppText style={[styles.title, bold && styles.bold]} numberOfLines={titleLines} ellipsizeMode="tail">
+          {title}
+        </AppText>
         {subtitle ? <AppText style={styles.subtitle}>{subtitle}</AppText> : null}
       </View>
       {right}
@@ -94,6 +104,7 @@ const styles = StyleSheet.create({
   picture: { marginRight: 12, borderRadius: 4 },
   texts: { flex: 1, paddingRight: 8 },
   title: { fontSize: font.body + 2, color: colors.text },
+  bold: { fontWeight: '700' },
   chevron: { fontSize: font.title + 6, color: colors.muted, paddingLeft: 4 },
   subtitle: { fontSize: font.small + 1, color: colors.muted, marginTop: 3 },
 });

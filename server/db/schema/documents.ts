@@ -4,7 +4,7 @@
  * nature is "document") or one PDF file of the contract. File addresses are stored as paths on
  * the service and answered as full addresses on the host that was asked.
  */
-export const DOCUMENTS_SCHEMA: readonly string[] = [
+export const documentsSchema = [
   `CREATE TABLE IF NOT EXISTS contracts (
     bargaining_unit_id INTEGER PRIMARY KEY REFERENCES bargaining_units(id) ON DELETE CASCADE,
     type TEXT NOT NULL
@@ -38,4 +38,4 @@ export const DOCUMENTS_SCHEMA: readonly string[] = [
   )`,
   `CREATE INDEX IF NOT EXISTS resources_owner ON resources(originable_type, originable_id, category_id)`,
   `CREATE INDEX IF NOT EXISTS resources_category ON resources(category_id, position)`,
-];
+].join(';\n');

@@ -38,7 +38,7 @@ export type SceneParams = {
   contractDetail: { contract?: SceneRecord; searchKeyword?: string } | undefined;
   contractPdf: { contract?: SceneRecord; searchKeyword?: string } | undefined;
   unitContracts: { unitId?: string | number; backRoute?: SceneKey } | undefined;
-  unitContractDetail: SceneRecord | undefined;
+  unitContractDetail: { contract?: SceneRecord } | undefined;
   /** A library document (or any record with `title`, `description` and the PDF address `document`). */
   documentPanel: { document?: ResourceRecord; backRoute?: SceneKey } | undefined;
   resources: { apiUrl?: string; title?: string; groupableId?: string | number } | undefined;

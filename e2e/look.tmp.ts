@@ -1,0 +1,35 @@
+import { byTestId, scene, signInToDashboard } from './helpers';
+import { launchChromium, newPhonePage, startStack } from './stack';
+
+(async () => {
+  const t = Date.now();
+  const stack = await startStack({ port: 18431 });
+  console.log('stack', Date.now() - t, stack.url);
+  const browser = await launchChromium();
+  const { page } = await newPhonePage(browser, stack.url);
+  page.on('pageerror', (e) => console.log('PAGEERROR', e.message));
+  page.on('console', (m) => { if (m.type() === 'error' || m.type() === 'warning') console.log('CONSOLE', m.type(), m.text().slice(0, 300)); });
+  const dash = await signInToDashboard(page);
+  await byTestId(dash, 'tile-contract').click();
+  const c = scene(page, 'contract');
+  await byTestId(c, 'contract-search').waitFor();
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: '/tmp/doc-shots/contract.png' });
+  await byTestId(c, 'contract-search').pressSequentially('hourly rat');
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: '/tmp/doc-shots/contract-search.png' });
+  await c.getByRole('button').filter({ hasText: 'Wages' }).first().click();
+  const d = scene(page, 'contractDetail');
+  await d.waitFor();
+  await page.waitForTimeout(1500);
+  await page.screenshot({ path: '/tmp/doc-shots/detail.png' });
+  const marks = await page.evaluate(() => Array.from(document.querySelectorAll('*')).filter((e) => getComputedStyle(e).backgroundColor === 'rgb(255, 235, 59)').map((e) => e.textContent));
+  console.log('marks', marks);
+  const tables = await page.evaluate(() => document.querySelectorAll('table').length);
+  console.log('tables', tables);
+  await page.getByText('Step 10').first().scrollIntoViewIfNeeded();
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: '/tmp/doc-shots/detail2.png' });
+  await browser.close();
+  await stack.close();
+})().catch((e) => { console.error(e); process.exit(1); });
