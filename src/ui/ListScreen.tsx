@@ -33,6 +33,8 @@ export interface ListScreenProps<T> extends Omit<ScreenProps, 'children' | 'pres
   busy?: boolean;
   /** Rows drawn at first: enough to fill one screen. */
   initialRows?: number;
+  /** How near the end (in visible heights of the list) the next page is asked for. */
+  endThreshold?: number;
   listTestID?: string;
 }
 
@@ -50,6 +52,7 @@ export function ListScreen<T>({
   header,
   busy,
   initialRows = 12,
+  endThreshold = 0.5,
   listTestID,
   ...screen
 }: ListScreenProps<T>) {
@@ -71,7 +74,7 @@ export function ListScreen<T>({
           ) : null
         }
         onEndReached={list.loadMore}
-        onEndReachedThreshold={0.5}
+        onEndReachedThreshold={endThreshold}
         refreshing={list.isRefreshing ?? false}
         onRefresh={list.refresh}
         initialNumToRender={initialRows}
