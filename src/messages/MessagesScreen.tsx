@@ -114,7 +114,7 @@ export function MessagesScreen({ route }: SceneProps<'messages'>) {
       <Dialog
         visible={selected !== null}
         title="Message"
-        description={fullText}
+        text={fullText}
         testID="message-dialog"
         closeTestID="message-close"
         onClose={() => setSelected(null)}
@@ -123,9 +123,6 @@ export function MessagesScreen({ route }: SceneProps<'messages'>) {
           alert('Modal has been closed.');
         }}
       >
-        <AppText style={styles.fullText} selectable>
-          {fullText}
-        </AppText>
         {link ? (
           <Button
             label="VIEW DETAILS"
@@ -165,6 +162,5 @@ const styles = StyleSheet.create({
   unread: { fontWeight: '700' },
   sent: { marginTop: 4, fontSize: font.small + 1, color: colors.muted },
   trash: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  fullText: { fontSize: font.body + 2, color: colors.text, lineHeight: Math.round((font.body + 2) * 1.5) },
   details: { marginTop: 20, alignSelf: 'flex-start' },
 });

@@ -3,6 +3,8 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { type AlertRequest, answerAlert, subscribeAlerts } from './alert';
 import { AppText } from './AppText';
+import { modalName } from './Dialog';
+import { useFocusInside } from './useFocusInside';
 import { colors, font } from './theme';
 
 /** Draws the in-app alert dialog, one at a time, in the order the alerts were raised. */
@@ -10,24 +12,34 @@ export function AlertHost() {
   const [queue, setQueue] = useState<readonly AlertRequest[]>([]);
   useEffect(() => subscribeAlerts(setQueue), []);
   const current = queue[0];
+  const box = useFocusInside(current !== undefined, current?.id);
   if (!current) return null;
   const cancel = current.buttons.find((b) => b.style === 'cancel') ?? (current.buttons.length === 1 ? current.buttons[0] : null);
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={() => cancel && answerAlert(current.id, cancel)}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible
+      onRequestClose={() => cancel && answerAlert(current.id, cancel)}
+      {...modalName(`alert-${current.id}-title`, current.title ? `alert-${current.id}-text` : undefined)}
+    >
       <Pressable
         style={styles.backdrop}
         onPress={() => current.cancelable && answerAlert(current.id, cancel)}
         accessible={false}
       >
-        <View
-          style={styles.dialog}
-          role="alertdialog"
-          aria-modal
-          aria-label={current.title ?? current.text}
-          testID="alert-dialog"
-        >
-          {current.title ? <AppText style={styles.title}>{current.title}</AppText> : null}
-          <AppText style={current.title ? styles.text : styles.title}>{current.text}</AppText>
+        <View ref={box} style={styles.dialog} accessibilityViewIsModal tabIndex={-1} testID="alert-dialog">
+          {current.title ? (
+            <AppText style={styles.title} nativeID={`alert-${current.id}-title`}>
+              {current.title}
+            </AppText>
+          ) : null}
+          <AppText
+            style={current.title ? styles.text : styles.title}
+            nativeID={current.title ? `alert-${current.id}-text` : `alert-${current.id}-title`}
+          >
+            {current.text}
+          </AppText>
           <View style={styles.buttons}>
             {current.buttons.map((b, i) => (
               <Pressable

@@ -1,15 +1,16 @@
-import React, { useEffect, useRef } from 'react';
-import { Modal, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import React from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from './AppText';
 import { useBackCloses } from './useBackCloses';
+import { useFocusInside } from './useFocusInside';
 import { colors, font } from './theme';
 
 export interface DialogProps {
   visible: boolean;
   title: string;
-  /** The text screen readers say with the title when the dialog opens. */
-  description?: string;
+  /** The dialog's text, drawn first in its body; screen readers say it with the title. */
+  text?: string;
   /** Escape, the phone's back button, the browser's back button and "X". */
   onRequestClose: () => void;
   /** Whether "X" closes through `onRequestClose` (true) or through `onClose`, when the two differ. */
@@ -19,45 +20,27 @@ export interface DialogProps {
   closeTestID?: string;
 }
 
-/** Moves focus into the dialog when it opens and back to what had it when it closes (browsers). */
-function useFocusInside(visible: boolean) {
-  const box = useRef<View>(null);
-  useEffect(() => {
-    if (!visible || Platform.OS !== 'web' || typeof document === 'undefined') return;
-    const opener = document.activeElement as HTMLElement | null;
-    const timer = setTimeout(() => {
-      const node = box.current as unknown as HTMLElement | null;
-      node?.focus?.();
-    }, 0);
-    return () => {
-      clearTimeout(timer);
-      if (opener && typeof opener.focus === 'function' && document.contains(opener)) opener.focus();
-    };
-  }, [visible]);
-  return box;
+/**
+ * The modal layer is the dialog role itself on the web (react-native-web gives it the role and
+ * aria-modal, and hands these props to it): it is named by the title and described by the text.
+ */
+export function modalName(titleId: string, descriptionId: string | undefined): object {
+  return { 'aria-labelledby': titleId, 'aria-describedby': descriptionId };
 }
 
 /**
  * A modal dialog: one dialog role named by its title and described by its text, the page behind
  * hidden from screen readers (the modal layer), focus inside while it is open and returned after.
  */
-export function Dialog({ visible, title, description, onRequestClose, onClose, children, testID, closeTestID }: DialogProps) {
+export function Dialog({ visible, title, text, onRequestClose, onClose, children, testID, closeTestID }: DialogProps) {
   const box = useFocusInside(visible);
   useBackCloses(visible, onRequestClose);
   const titleId = `${testID ?? 'dialog'}-title`;
+  const descriptionId = text ? `${testID ?? 'dialog'}-text` : undefined;
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={onRequestClose}>
+    <Modal transparent animationType="slide" visible={visible} onRequestClose={onRequestClose} {...modalName(titleId, descriptionId)}>
       <View style={styles.backdrop}>
-        <View
-          ref={box}
-          style={styles.dialog}
-          role="dialog"
-          aria-modal
-          aria-labelledby={titleId}
-          aria-label={description ? `${title}. ${description.slice(0, 200)}` : title}
-          tabIndex={-1}
-          testID={testID}
-        >
+        <View ref={box} style={styles.dialog} accessibilityViewIsModal tabIndex={-1} testID={testID}>
           <View style={styles.head}>
             <AppText style={styles.title} nativeID={titleId} role="heading">
               {title}
@@ -73,6 +56,11 @@ export function Dialog({ visible, title, description, onRequestClose, onClose, c
             </Pressable>
           </View>
           <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
+            {text ? (
+              <AppText style={styles.text} nativeID={descriptionId} selectable>
+                {text}
+              </AppText>
+            ) : null}
             {children}
           </ScrollView>
         </View>
@@ -100,4 +88,5 @@ const styles = StyleSheet.create({
   closeText: { fontSize: font.large + 2, color: colors.link, fontWeight: '700' },
   body: { flex: 1 },
   bodyContent: { padding: 16 },
+  text: { fontSize: font.body + 2, color: colors.text, lineHeight: Math.round((font.body + 2) * 1.5) },
 });

@@ -1,8 +1,9 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { type HeaderAction, HeaderBar } from './HeaderBar';
 import { Loader } from './Loader';
+import { ScrollColumn } from './ScrollColumn';
 import { colors } from './theme';
 
 export interface ScreenProps {
@@ -15,7 +16,9 @@ export interface ScreenProps {
   /** Drawn below the body, outside the scrolling part (a bottom menu bar). */
   footer?: React.ReactNode;
   background?: string;
+  /** The scrolling column's widest width and its padding. */
   maxWidth?: number;
+  padding?: number;
   testID?: string;
   children?: React.ReactNode;
 }
@@ -30,6 +33,7 @@ export function Screen({
   footer,
   background = colors.white,
   maxWidth = 720,
+  padding = 16,
   testID,
   children,
 }: ScreenProps) {
@@ -37,9 +41,11 @@ export function Screen({
     <View style={[styles.page, { backgroundColor: background }]} testID={testID}>
       <HeaderBar title={title} onBack={onBack} right={right} />
       {preset === 'scroll' ? (
-        <ScrollView style={styles.body} contentContainerStyle={styles.scrollContent}>
-          <View style={[styles.column, { maxWidth }]}>{children}</View>
-        </ScrollView>
+        <View style={styles.body}>
+          <ScrollColumn maxWidth={maxWidth} padding={padding}>
+            {children}
+          </ScrollColumn>
+        </View>
       ) : (
         <View style={styles.body}>{children}</View>
       )}
@@ -52,6 +58,4 @@ export function Screen({
 const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { flex: 1 },
-  scrollContent: { alignItems: 'center', paddingBottom: 32 },
-  column: { width: '100%', padding: 16 },
 });
