@@ -129,7 +129,7 @@ export function CalendarEditorHost() {
     <Dialog
       visible={current !== null}
       title="New Event"
-      description="Save adds the event to your calendar as a calendar file."
+      text="Save adds the event to your calendar as a calendar file."
       onRequestClose={() => current?.finish('CANCELED')}
       testID="calendar-editor"
     >
