@@ -16,6 +16,8 @@ import { adminRoutes } from './routes/admin';
 import { articleRoutes } from './routes/articles';
 import { deviceRoutes } from './routes/devices';
 import { eventRoutes } from './routes/events';
+import { feedRoutes } from './routes/feeds';
+import { formRoutes } from './routes/forms';
 import { localsRoutes } from './routes/locals';
 import { messageRoutes } from './routes/messages';
 import { pageRoutes } from './routes/pages';
@@ -127,6 +129,8 @@ export function createService(options: ServiceOptions): Service {
   messageRoutes(app, ctx);
   eventRoutes(app, ctx);
   articleRoutes(app, ctx);
+  feedRoutes(app, ctx);
+  formRoutes(app, ctx);
   userRoutes(app, ctx);
   pageRoutes(app, ctx);
   pushRoutes(app, ctx);

@@ -1,3 +1,5 @@
+import { feedsSchema } from './schema/feeds';
+import { formsSchema } from './schema/forms';
 /**
  * The stand-in service's tables. Every statement is idempotent so that opening an existing
  * database file leaves its data alone; `SCHEMA_VERSION` is kept in `user_version` so that a
@@ -215,4 +217,6 @@ export const SCHEMA: readonly string[] = [
     user_id INTEGER REFERENCES users(id) ON DELETE SET NULL,
     created_at TEXT NOT NULL
   )`,
+  feedsSchema,
+  formsSchema,
 ];

@@ -19,6 +19,8 @@ import {
   UNITS,
   settingsFor,
 } from './data';
+import { seedFeeds } from './feeds';
+import { seedForms } from './forms';
 
 export { FENDRAL_ID, MEMBER_ID, NEWHIRE_ID, NURSE_ID, STEWARD_ID, UNVERIFIED_ID } from './data';
 
@@ -171,6 +173,8 @@ export function seed(db: Database, options: SeedOptions): void {
         current_device: true,
       });
     }
+    seedFeeds({ db, now });
+    seedForms({ db, now });
   })();
 }
 

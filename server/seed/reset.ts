@@ -3,6 +3,10 @@ import { type SeedOptions, seed } from './index';
 
 // Children before parents, so that no foreign key is broken on the way.
 const TABLES = [
+  'form_submissions',
+  'forms',
+  'feed_articles',
+  'news_feeds',
   'deliveries',
   'messages',
   'event_replies',
