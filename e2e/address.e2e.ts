@@ -97,6 +97,9 @@ test('the browser\'s back button and Escape close the message dialog as the phon
   }]) {
     await row.click();
     await dialog.waitFor({ timeout: SHOWN_MS });
+    // The page behind the dialog is hidden from screen readers while it is open.
+    expect(await page.evaluate(() => document.getElementById('root')!.getAttribute('aria-hidden'))).toBe('true');
+    expect(await dialog.evaluate((el) => document.getElementById('root')!.contains(el))).toBe(false);
     await close();
     await closedAlert.waitFor({ timeout: SHOWN_MS });
     expect(await closedAlert.count()).toBe(1);
@@ -105,5 +108,8 @@ test('the browser\'s back button and Escape close the message dialog as the phon
     await closedAlert.waitFor({ state: 'detached', timeout: SHOWN_MS });
     expect(await inbox.isVisible()).toBe(true);
     expect(new URL(page.url()).pathname).toBe('/messages');
+    expect(await page.evaluate(() => document.getElementById('root')!.getAttribute('aria-hidden'))).toBeNull();
+    // Focus is back on the row that opened the dialog.
+    expect(await row.evaluate((el) => el === document.activeElement)).toBe(true);
   }
 });

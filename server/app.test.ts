@@ -115,8 +115,10 @@ test('large answers are compressed for browsers that accept it; the push stream 
     headers: { 'Accept-Encoding': 'gzip' },
   });
   expect(big.headers.get('content-encoding')).toBe('gzip');
-  const token = (await (await service.app.request('http://localhost:8080/push/register', { method: 'POST' })).json()).token;
-  const stream = await service.app.request(`http://localhost:8080/push/stream?token=${token}`, { headers: { 'Accept-Encoding': 'gzip' } });
+  const { token, secret } = await (await service.app.request('http://localhost:8080/push/register', { method: 'POST' })).json();
+  const stream = await service.app.request(`http://localhost:8080/push/stream?token=${token}&secret=${secret}`, {
+    headers: { 'Accept-Encoding': 'gzip' },
+  });
   expect(stream.headers.get('content-encoding')).toBeNull();
   await stream.body?.cancel();
 });

@@ -3,15 +3,21 @@ import path from 'node:path';
 import { Hono } from 'hono';
 import { compress } from 'hono/compress';
 
+import { articleStore } from './db/articles';
 import { deviceStore } from './db/devices';
+import { eventStore } from './db/events';
+import { localStore } from './db/locals';
 import { memberStore } from './db/members';
 import { messageStore } from './db/messages';
+import { pushTokenStore } from './db/push';
 import type { Database } from './db/open';
+import { isJsonType, readBody } from './http/body';
 import { type Env, type RequestBody, type ServiceContext } from './http/env';
 import { type FaultMode, Faults } from './http/faults';
 import { type RecordedRequest, Recorder } from './http/recorder';
 import { staticFile } from './http/static';
-import { PushGateway } from './push/gateway';
+import { DEFAULT_PUSH_QUOTA, PushGateway, type PushQuota } from './push/gateway';
+import { ACCOUNT_RULE, CLIENT_RULE, FailureThrottle } from './security/throttle';
 import { adminRoutes } from './routes/admin';
 import { articleRoutes } from './routes/articles';
 import { deviceRoutes } from './routes/devices';
@@ -32,6 +38,12 @@ export interface ServiceOptions {
   /** The web build to serve at `/` (none in the in-process tests). */
   webRoot?: string;
   demoPassword?: string;
+  /** How long an access token stays valid without being used (90 days unless told). */
+  tokenLifetimeDays?: number;
+  /** The clock in milliseconds (the tests move it). */
+  now?: () => number;
+  /** Limits of the web build's push registrations (the gateway's defaults unless told). */
+  pushQuota?: Partial<PushQuota>;
 }
 
 export interface Service {
@@ -45,6 +57,12 @@ export interface Service {
 }
 
 const MAX_BODY = 1_000_000;
+
+export const DEFAULT_TOKEN_DAYS = 90;
+
+// A picture directly in the media folder: a plain name with a picture's extension.
+const PICTURE_FILE = /^[A-Za-z0-9_-][A-Za-z0-9._-]*\.(jpe?g|png|webp|gif)$/i;
+const PICTURE_TYPES = new Set(['image/jpeg', 'image/png', 'image/webp', 'image/gif']);
 
 /** The policy of the web app: its own script only; pictures and framed pages from the web. */
 export const APP_CSP = [
@@ -65,12 +83,23 @@ export const APP_CSP = [
 /** The stand-in service: its routes over the database, the recorder and the test switches. */
 export function createService(options: ServiceOptions): Service {
   const { db } = options;
+  const now = options.now ?? Date.now;
+  const locals = localStore(db);
+  const tokenPolicy = {
+    lifetimeMs: (options.tokenLifetimeDays ?? DEFAULT_TOKEN_DAYS) * 24 * 60 * 60 * 1000,
+    now,
+  };
   const ctx: ServiceContext = {
     db,
-    members: memberStore(db),
+    locals,
+    members: memberStore(db, locals, tokenPolicy),
     devices: deviceStore(db),
     messages: messageStore(db),
-    push: new PushGateway(db),
+    events: eventStore(db),
+    articles: articleStore(db),
+    push: new PushGateway(pushTokenStore(db), { ...DEFAULT_PUSH_QUOTA, ...options.pushQuota }, now),
+    signIns: { accounts: new FailureThrottle(ACCOUNT_RULE, now), clients: new FailureThrottle(CLIENT_RULE, now) },
+    now,
     adminKey: options.adminKey,
     faults: new Faults(),
     recorder: new Recorder(),
@@ -96,13 +125,16 @@ export function createService(options: ServiceOptions): Service {
   // The body is read once here, so that routes, the recorder and the token check share it.
   app.use('*', async (c, next) => {
     if (c.req.method !== 'GET' && c.req.method !== 'HEAD') {
-      const text = await c.req.text();
-      if (text.length > MAX_BODY) return c.json({ success: false }, 413);
-      const body: RequestBody = { text };
-      try {
-        body.json = text ? JSON.parse(text) : undefined;
-      } catch {
-        body.json = undefined;
+      const read = await readBody(c.req.raw, MAX_BODY);
+      if (!('text' in read)) return c.json({ success: false }, 413);
+      const body: RequestBody = { text: read.text };
+      // Only a body sent as JSON is read as JSON (a form or a text is not, whatever it holds).
+      if (isJsonType(c.req.header('content-type'))) {
+        try {
+          body.json = read.text ? JSON.parse(read.text) : undefined;
+        } catch {
+          body.json = undefined;
+        }
       }
       c.set('body', body);
     }
@@ -139,9 +171,12 @@ export function createService(options: ServiceOptions): Service {
   app.all('/api/*', (c) => c.json({ success: false, error: 'not found' }, 404));
   app.all('/admin/*', (c) => c.json({ success: false, error: 'not found' }, 404));
 
+  // Only the pictures of the media folder are served, never its other files.
   app.get('/media/*', async (c) => {
-    const file = await staticFile(ctx.mediaRoot, c.req.path.slice('/media/'.length));
-    if (!file) return c.json({ success: false }, 404);
+    const name = c.req.path.slice('/media/'.length);
+    if (!PICTURE_FILE.test(name)) return c.json({ success: false }, 404);
+    const file = await staticFile(ctx.mediaRoot, name);
+    if (!file || !PICTURE_TYPES.has(file.type)) return c.json({ success: false }, 404);
     c.header('Cache-Control', 'public, max-age=86400');
     return c.body(new Uint8Array(file.body), 200, { 'Content-Type': file.type });
   });

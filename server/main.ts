@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { chmodSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
@@ -32,6 +32,12 @@ export function demoPassword(): string {
   return process.env.QUORVEL_DEMO_PASSWORD || DEFAULT_DEMO_PASSWORD;
 }
 
+/** `QUORVEL_TOKEN_DAYS`: how many days an access token stays valid unused (the service's default unless set). */
+export function tokenLifetimeDays(): number | undefined {
+  const days = Number(process.env.QUORVEL_TOKEN_DAYS);
+  return Number.isFinite(days) && days > 0 ? days : undefined;
+}
+
 export function adminKeyFile(dbFile: string): string {
   return `${dbFile}.admin-key`;
 }
@@ -41,10 +47,15 @@ export function ensureAdminKey(dbFile: string): string {
   const file = adminKeyFile(dbFile);
   if (existsSync(file)) {
     const key = readFileSync(file, 'utf8').trim();
-    if (key.length >= 32) return key;
+    if (key.length >= 32) {
+      chmodSync(file, 0o600);
+      return key;
+    }
   }
   const key = randomBytes(32).toString('hex');
   writeFileSync(file, `${key}\n`, { mode: 0o600 });
+  // A short key file left by hand keeps its mode when rewritten: set it.
+  chmodSync(file, 0o600);
   return key;
 }
 
@@ -54,7 +65,13 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   const db = openDatabase(options.dbFile);
   if (!isSeeded(db)) seed(db, { demoPassword: demoPassword() });
   const adminKey = ensureAdminKey(options.dbFile);
-  const service = createService({ db, adminKey, webRoot: options.webRoot, demoPassword: demoPassword() });
+  const service = createService({
+    db,
+    adminKey,
+    webRoot: options.webRoot,
+    demoPassword: demoPassword(),
+    tokenLifetimeDays: tokenLifetimeDays(),
+  });
   const hostname = options.hostname ?? '127.0.0.1';
   return new Promise((resolve, reject) => {
     const server = serve({ fetch: service.app.fetch, port: options.port, hostname }, (info: AddressInfo) => {

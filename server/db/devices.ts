@@ -63,8 +63,11 @@ function values(fields: DeviceFields) {
   return out;
 }
 
+/** The most phones one member keeps. */
+export const MAX_DEVICES_PER_MEMBER = 20;
+
 /** Prepared statements of the device and delivery tables, bound to one database. */
-export function deviceStore(db: Database) {
+export function deviceStore(db: Database, maxPerMember = MAX_DEVICES_PER_MEMBER) {
   const byId = db.prepare<[number], DeviceRow>('SELECT * FROM devices WHERE id = ?');
   const byMemberToken = db.prepare<[number, string], DeviceRow>('SELECT * FROM devices WHERE user_id = ? AND device_id = ?');
   const tokenlessByUuid = db.prepare<[number, string], DeviceRow>(
@@ -77,7 +80,20 @@ export function deviceStore(db: Database) {
   const withTokenOfMember = db.prepare<[number], DeviceRow>(
     'SELECT * FROM devices WHERE user_id = ? AND device_id IS NOT NULL ORDER BY created_at, id',
   );
-  const othersWithToken = db.prepare<[string, number]>('DELETE FROM devices WHERE device_id = ? AND user_id <> ?');
+  const holders = db.prepare<[string], { user_id: number }>('SELECT user_id FROM devices WHERE device_id = ? ORDER BY id');
+  const rowCount = db.prepare<[number], { n: number }>('SELECT COUNT(*) AS n FROM devices WHERE user_id = ?');
+  const stalest = db.prepare<[number, number], { id: number }>(
+    'SELECT id FROM devices WHERE user_id = ? ORDER BY updated_at, id LIMIT ?',
+  );
+  // The member's phones with a token that no other member registered more recently: a phone
+  // shows the notifications of whoever signed in on it last.
+  const pushTargets = db.prepare<[number], DeviceRow>(
+    `SELECT d.* FROM devices d
+     WHERE d.user_id = ? AND d.device_id IS NOT NULL AND NOT EXISTS (
+       SELECT 1 FROM devices o WHERE o.device_id = d.device_id AND o.user_id <> d.user_id
+         AND (o.updated_at > d.updated_at OR (o.updated_at = d.updated_at AND o.id > d.id)))
+     ORDER BY d.created_at, d.id`,
+  );
   const tokenTaken = db.prepare<[string, number], { id: number }>('SELECT id FROM devices WHERE device_id = ? AND user_id <> ? LIMIT 1');
   const insert = db.prepare(
     `INSERT INTO devices (user_id, device_id, device_uuid, client_id, device_type, device_model, device_manufacturer,
@@ -104,26 +120,32 @@ export function deviceStore(db: Database) {
      SELECT ?, id, carry_read, 0 FROM messages WHERE user_id = ? AND carry_over = 1`,
   );
 
+  /** Makes room for one more phone of the member: the least recently registered ones go. */
+  function makeRoom(userId: number): void {
+    const over = (rowCount.get(userId)?.n ?? 0) - (maxPerMember - 1);
+    if (over > 0) for (const { id } of stalest.all(userId, over)) deleteRow.run(id);
+  }
+
   /**
-   * Registers (or updates) a member's phone under a push token. A token names one phone, and
-   * the phone shows the notifications of whoever signed in last, so a token that another
-   * member had is taken from that member (unless `keepOthers`, for registrations that no
-   * signed-in member vouches for, which then fail instead). A newly registered phone receives
-   * the member's standing inbox.
+   * Registers (or updates) a member's phone under a push token. Only the member's own records
+   * change: a token that another member registered too stays on that member's record (a phone
+   * shows the notifications of whoever signed in on it last, see `pushTargets`), so knowing
+   * someone's token gives no power over their phones or inbox. With `keepOthers` (registrations
+   * that no signed-in member vouches for) a token another member holds is refused instead. A
+   * newly registered phone receives the member's standing inbox; a member has at most
+   * `maxPerMember` phones, the least recently registered making way for a new one.
    */
   const register = db.transaction(
     (userId: number, deviceId: string | null, fields: DeviceFields, keepOthers = false): DeviceRow | null => {
       const now = iso();
-      if (deviceId !== null) {
-        if (keepOthers && tokenTaken.get(deviceId, userId)) return null;
-        othersWithToken.run(deviceId, userId);
-      }
+      if (deviceId !== null && keepOthers && tokenTaken.get(deviceId, userId)) return null;
       const existing =
         deviceId !== null ? byMemberToken.get(userId, deviceId) : tokenlessByUuid.get(userId, fields.device_uuid ?? '');
       if (existing) {
         update.run({ ...values(fields), id: existing.id, device_id: deviceId, now });
         return byId.get(existing.id) ?? null;
       }
+      makeRoom(userId);
       const { lastInsertRowid } = insert.run({ ...values(fields), user_id: userId, device_id: deviceId, now });
       const id = Number(lastInsertRowid);
       carryOver.run(id, userId);
@@ -133,13 +155,13 @@ export function deviceStore(db: Database) {
 
   /**
    * Moves a member's phone from one token to another (the app found itself restored onto a new
-   * phone). Deliveries follow the device row. Null when the member has no phone under `from`.
+   * phone). Deliveries follow the device row; the member's own record under `to`, if any, makes
+   * way. Other members' records are never touched. Null when the member has no phone under `from`.
    */
   const move = db.transaction((userId: number, from: string | null, to: string, fields: DeviceFields): DeviceRow | null => {
     const row = from === null ? latestTokenless.get(userId) : byMemberToken.get(userId, from);
     if (!row) return null;
     const now = iso();
-    othersWithToken.run(to, userId);
     const clash = byMemberToken.get(userId, to);
     if (clash && clash.id !== row.id) deleteRow.run(clash.id);
     moveToken.run({ id: row.id, device_id: to, now });
@@ -158,6 +180,10 @@ export function deviceStore(db: Database) {
     find: (userId: number, deviceId: string) => byMemberToken.get(userId, deviceId),
     ofMember: (userId: number) => ofMember.all(userId),
     withToken: (userId: number) => withTokenOfMember.all(userId),
+    /** The member's phones that are to be pushed the member's notifications. */
+    pushTargets: (userId: number) => pushTargets.all(userId),
+    /** The members who have a phone under the push token. */
+    holders: (deviceId: string) => holders.all(deviceId).map((r) => r.user_id),
   };
 }
 

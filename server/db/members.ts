@@ -1,4 +1,7 @@
+import { iso } from './clock';
+import { type LocalStore, localRecord } from './locals';
 import type { Database } from './open';
+import { randomToken, sha256 } from '../security/secrets';
 
 export interface UserRow {
   id: number;
@@ -12,7 +15,6 @@ export interface UserRow {
   employee_no: string;
   birthday: string;
   phone: string;
-  single_access_token: string;
   verified: number;
   special_user: number;
   admin_user: number;
@@ -23,44 +25,11 @@ export interface UserRow {
   updated_at: string;
 }
 
-export interface LocalRow {
-  id: number;
-  national_id: string;
-  position: number;
-  name: string;
-  abbreviation: string;
-  address: string;
-  city: string;
-  state: string;
-  zip: string;
-  phone: string;
-  email: string;
-  description: string;
-  founded: string;
-  url: string;
-  facebook: string;
-  instagram: string;
-  twitter: string;
-  youtube: string;
-}
-
-interface SettingRow {
-  id: number;
-  local_id: number;
-  module_name: string;
-  module_description: string;
-  enabled: number;
-  module_weight: number;
-}
-
-/** The local as the app receives it (no internal ordering column). */
-export function localRecord(row: LocalRow): Record<string, unknown> {
-  const { position: _position, ...record } = row;
-  return record;
-}
-
-/** The member as the app receives it: never the password hash or salt. */
-export function userRecord(row: UserRow): Record<string, unknown> {
+/**
+ * The member as the app receives it, with the access token the app holds (the service keeps
+ * only its hash): never the password hash or salt.
+ */
+export function userRecord(row: UserRow, accessToken: string): Record<string, unknown> {
   return {
     id: row.id,
     first_name: row.first_name,
@@ -69,7 +38,7 @@ export function userRecord(row: UserRow): Record<string, unknown> {
     birthday: row.birthday,
     email: row.email,
     phone: row.phone,
-    single_access_token: row.single_access_token,
+    single_access_token: accessToken,
     local_id: row.local_id,
     bargaining_unit_id: row.bargaining_unit_id,
     location_id: row.location_id,
@@ -79,72 +48,134 @@ export function userRecord(row: UserRow): Record<string, unknown> {
   };
 }
 
-/** Prepared queries about members, their local and its configuration. */
-export function memberStore(db: Database) {
-  const byToken = db.prepare<[string], UserRow>('SELECT * FROM users WHERE single_access_token = ? AND verified = 1');
+export interface NewMember {
+  national_id: string;
+  local_id: number;
+  email: string;
+  hash: string;
+  salt: string;
+  first_name: string;
+  last_name: string;
+}
+
+export interface TokenPolicy {
+  /** How long an access token stays valid without being used. */
+  lifetimeMs: number;
+  /** The clock, in milliseconds (tests move it). */
+  now: () => number;
+}
+
+export const DEFAULT_TOKEN_POLICY: TokenPolicy = { lifetimeMs: 90 * 24 * 60 * 60 * 1000, now: Date.now };
+
+/** The most access tokens one member keeps (one per sign-in); the least recently used go first. */
+export const MAX_TOKENS_PER_MEMBER = 50;
+
+// A token's last use is written at most this often, so that reading pages does not write each time.
+const TOUCH_EVERY_MS = 60 * 60 * 1000;
+
+/** Prepared queries about members, their sessions and password recovery requests. */
+export function memberStore(db: Database, locals: LocalStore, policy: TokenPolicy = DEFAULT_TOKEN_POLICY) {
+  const byTokenHash = db.prepare<[string, string], UserRow & { last_used_at: string }>(
+    `SELECT u.*, t.last_used_at FROM access_tokens t JOIN users u ON u.id = t.user_id
+     WHERE t.token_hash = ? AND t.last_used_at >= ? AND u.verified = 1`,
+  );
+  const touchToken = db.prepare<[string, string]>('UPDATE access_tokens SET last_used_at = ? WHERE token_hash = ?');
+  const insertToken = db.prepare<[string, number, string, string]>(
+    'INSERT INTO access_tokens (token_hash, user_id, created_at, last_used_at) VALUES (?, ?, ?, ?)',
+  );
+  const dropLapsed = db.prepare<[number, string]>('DELETE FROM access_tokens WHERE user_id = ? AND last_used_at < ?');
+  const revoke = db.prepare<[number]>('DELETE FROM access_tokens WHERE user_id = ?');
+  const dropBeyond = db.prepare<[number, number, number]>(
+    `DELETE FROM access_tokens WHERE user_id = ? AND token_hash NOT IN (
+       SELECT token_hash FROM access_tokens WHERE user_id = ? ORDER BY last_used_at DESC, created_at DESC LIMIT ?)`,
+  );
+  const tokenCount = db.prepare<[number], { n: number }>('SELECT COUNT(*) AS n FROM access_tokens WHERE user_id = ?');
   const byEmail = db.prepare<[string], UserRow>('SELECT * FROM users WHERE email = ? COLLATE NOCASE');
   const byId = db.prepare<[number], UserRow>('SELECT * FROM users WHERE id = ?');
-  const local = db.prepare<[number], LocalRow>('SELECT * FROM locals WHERE id = ?');
-  const localOfNational = db.prepare<[string, number], LocalRow>('SELECT * FROM locals WHERE national_id = ? AND id = ?');
-  const locals = db.prepare<[string], LocalRow>('SELECT * FROM locals WHERE national_id = ? ORDER BY position, id');
-  const national = db.prepare<[string], { id: string; name: string }>('SELECT * FROM nationals WHERE id = ?');
-  const unit = db.prepare<[number], Record<string, unknown>>(
-    'SELECT id, local_id, name, abbreviation, employer, description FROM bargaining_units WHERE id = ?',
-  );
-  const unitCount = db.prepare<[number], { n: number }>('SELECT COUNT(*) AS n FROM bargaining_units WHERE local_id = ?');
-  const location = db.prepare<[number], Record<string, unknown> & { union_wide: number }>(
-    'SELECT id, local_id, bargaining_unit_id, name, address, city, state, zip, union_wide FROM locations WHERE id = ?',
-  );
-  const unionWide = db.prepare<[number], Record<string, unknown>>(
-    `SELECT id, local_id, bargaining_unit_id, name, address, city, state, zip
-     FROM locations WHERE local_id = ? AND union_wide = 1 ORDER BY id`,
-  );
-  const sublocation = db.prepare<[number], Record<string, unknown>>('SELECT id, location_id, name FROM sublocations WHERE id = ?');
   const address = db.prepare<[number], Record<string, unknown>>(
     'SELECT street_address, apt_number, city, state, zip FROM addresses WHERE user_id = ?',
   );
-  const settings = db.prepare<[number], SettingRow>(
-    `SELECT id, local_id, module_name, module_description, enabled, module_weight
-     FROM module_settings WHERE local_id = ? ORDER BY position, id`,
+  const insertUser = db.prepare(
+    `INSERT INTO users (national_id, local_id, email, password_hash, password_salt, first_name, last_name,
+       verified, created_at, updated_at)
+     VALUES (@national_id, @local_id, @email, @hash, @salt, @first_name, @last_name, 0, @now, @now)`,
   );
-
-  function locationRecord(id: number | null) {
-    if (id === null) return undefined;
-    const row = location.get(id);
-    if (!row) return undefined;
-    const { union_wide, ...rest } = row;
-    return { ...rest, union_wide: union_wide === 1 };
-  }
+  const insertSession = db.prepare<[number, string, string, string]>(
+    'INSERT INTO sessions (user_id, token_hash, device_type, created_at) VALUES (?, ?, ?, ?)',
+  );
+  const insertRecovery = db.prepare<[string, number | null, string]>(
+    'INSERT INTO password_recovery_requests (email, user_id, created_at) VALUES (?, ?, ?)',
+  );
+  const recoveries = db.prepare<[], { email: string; user_id: number | null; created_at: string }>(
+    'SELECT email, user_id, created_at FROM password_recovery_requests ORDER BY id',
+  );
 
   /**
    * The member's part of the session record: everything but the session token. Records the
    * member lacks (unit, location, sub-location, home address) are absent.
    */
-  function sessionParts(user: UserRow) {
-    const localRow = local.get(user.local_id);
+  function sessionParts(user: UserRow, accessToken: string) {
+    const localRow = locals.local(user.local_id);
     return {
-      user: userRecord(user),
+      user: userRecord(user, accessToken),
       local: localRow ? localRecord(localRow) : undefined,
-      bargaining_unit: user.bargaining_unit_id === null ? undefined : unit.get(user.bargaining_unit_id),
-      location: locationRecord(user.location_id),
-      sublocation: user.sublocation_id === null ? undefined : sublocation.get(user.sublocation_id),
+      bargaining_unit: user.bargaining_unit_id === null ? undefined : locals.unit(user.bargaining_unit_id),
+      location: user.location_id === null ? undefined : locals.location(user.location_id),
+      sublocation: user.sublocation_id === null ? undefined : locals.sublocation(user.sublocation_id),
       address: address.get(user.id),
-      union_wide_locations: unionWide.all(user.local_id),
+      union_wide_locations: locals.unionWideLocations(user.local_id),
       special_user: user.special_user === 1,
       admin_user: user.admin_user === 1,
-      no_of_units: unitCount.get(user.local_id)?.n ?? 0,
+      no_of_units: locals.unitCount(user.local_id),
     };
   }
 
+  const cutoff = () => iso(policy.now() - policy.lifetimeMs);
+
+  /** The verified member whose unlapsed access token this is; marks the token used. */
+  function byToken(token: string): UserRow | undefined {
+    if (!token) return undefined;
+    const hash = sha256(token);
+    const row = byTokenHash.get(hash, cutoff());
+    if (!row) return undefined;
+    const { last_used_at, ...user } = row;
+    const now = policy.now();
+    if (Date.parse(last_used_at) < now - TOUCH_EVERY_MS) touchToken.run(iso(now), hash);
+    return user;
+  }
+
+  /**
+   * A fresh access token for a sign-in. The member's earlier tokens stay valid (their other
+   * phones keep working); lapsed ones are dropped here, and beyond `MAX_TOKENS_PER_MEMBER` the
+   * least recently used.
+   */
+  function issueToken(userId: number): string {
+    const token = randomToken(20);
+    const now = iso(policy.now());
+    dropLapsed.run(userId, cutoff());
+    dropBeyond.run(userId, userId, MAX_TOKENS_PER_MEMBER - 1);
+    insertToken.run(sha256(token), userId, now, now);
+    return token;
+  }
+
   return {
-    byToken: (token: string) => (token ? byToken.get(token) : undefined),
+    byToken,
+    issueToken,
+    /** Ends every access token of the member (the account is deleted, or all its phones signed out). */
+    revokeTokens: (userId: number) => revoke.run(userId).changes,
+    tokenCount: (userId: number) => tokenCount.get(userId)?.n ?? 0,
     byEmail: (email: string) => byEmail.get(email),
     byId: (id: number) => byId.get(id),
-    national: (id: string) => national.get(id),
-    local: (id: number) => local.get(id),
-    localOfNational: (nationalId: string, id: number) => localOfNational.get(nationalId, id),
-    locals: (nationalId: string) => locals.all(nationalId),
-    settings: (localId: number) => settings.all(localId).map((s) => ({ ...s, enabled: s.enabled === 1 })),
+    /** Adds an unverified member (the sign-up form); the new member's id. */
+    create: (m: NewMember) => Number(insertUser.run({ ...m, now: iso() }).lastInsertRowid),
+    /** Keeps the hash of a session token handed out at sign-in. */
+    recordSession: (userId: number, tokenHash: string, deviceType: string) => {
+      insertSession.run(userId, tokenHash, deviceType, iso());
+    },
+    recordRecoveryRequest: (email: string, userId: number | null) => {
+      insertRecovery.run(email, userId, iso());
+    },
+    recoveryRequests: () => recoveries.all(),
     sessionParts,
   };
 }

@@ -1,5 +1,7 @@
+import { createMiddleware } from 'hono/factory';
+
 import type { UserRow } from '../db/members';
-import { type Ctx, type ServiceContext, jsonRecord } from './env';
+import { type Ctx, type Env, type ServiceContext, jsonRecord } from './env';
 
 /**
  * The member's token as the app sends it: the `accessToken` header, else the `accessToken`
@@ -24,4 +26,17 @@ export function memberOf(c: Ctx, ctx: ServiceContext): UserRow | undefined {
 /** The answer to a request without a valid token, or for another member's records. */
 export function unauthorized(c: Ctx) {
   return c.json({ success: false }, 401);
+}
+
+/**
+ * Lets a request through only with the token of a signed-in, verified member, and puts that
+ * member on the context (`c.get('member')`); anything else is answered 401 `{success: false}`.
+ */
+export function requireMember(ctx: ServiceContext) {
+  return createMiddleware<Env>(async (c, next) => {
+    const member = memberOf(c, ctx);
+    if (!member) return unauthorized(c);
+    c.set('member', member);
+    await next();
+  });
 }

@@ -1,10 +1,14 @@
 import type { Context } from 'hono';
 
+import type { ArticleStore } from '../db/articles';
 import type { DeviceStore } from '../db/devices';
-import type { MemberStore } from '../db/members';
+import type { EventStore } from '../db/events';
+import type { LocalStore } from '../db/locals';
+import type { MemberStore, UserRow } from '../db/members';
 import type { MessageStore } from '../db/messages';
 import type { Database } from '../db/open';
 import type { PushGateway } from '../push/gateway';
+import type { FailureThrottle } from '../security/throttle';
 import type { Faults } from './faults';
 import type { Recorder } from './recorder';
 
@@ -15,16 +19,27 @@ export interface RequestBody {
   json?: unknown;
 }
 
-export type Env = { Variables: { body?: RequestBody } };
+/**
+ * What the middlewares put on the context: the body (read once, for requests that have one)
+ * and, on routes behind `requireMember`, the signed-in member whose token the request carries.
+ */
+export type Env = { Variables: { body?: RequestBody; member: UserRow } };
 export type Ctx = Context<Env>;
 
 /** What every routes module is handed. */
 export interface ServiceContext {
   db: Database;
+  locals: LocalStore;
   members: MemberStore;
   devices: DeviceStore;
   messages: MessageStore;
+  events: EventStore;
+  articles: ArticleStore;
   push: PushGateway;
+  /** Wrong passwords counted per account (the address as typed, in lower case) and per client. */
+  signIns: { accounts: FailureThrottle; clients: FailureThrottle };
+  /** The service's clock in milliseconds (tests move it). */
+  now: () => number;
   adminKey: string;
   faults: Faults;
   recorder: Recorder;
@@ -62,4 +77,23 @@ export function sameId(value: unknown, id: number): boolean {
 export function textOf(value: unknown, max = 500): string {
   const text = typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
   return text.slice(0, max);
+}
+
+/** What a device (push) token may hold: URL-safe characters only, since the app puts it in paths. */
+export const DEVICE_TOKEN_FORM = /^[A-Za-z0-9_:.-]{1,512}$/;
+
+/** A device token from a body, query or form value; null when it is missing or not of the form. */
+export function deviceTokenOf(value: unknown): string | null {
+  const text = typeof value === 'number' && Number.isSafeInteger(value) ? String(value) : value;
+  return typeof text === 'string' && DEVICE_TOKEN_FORM.test(text) ? text : null;
+}
+
+/** Whether the text is an absolute http or https address. */
+export function isWebAddress(text: string): boolean {
+  try {
+    const { protocol } = new URL(text);
+    return protocol === 'http:' || protocol === 'https:';
+  } catch {
+    return false;
+  }
 }

@@ -1,10 +1,12 @@
+import { createHash } from 'node:crypto';
+
 /** One request as the tests see it. */
 export interface RecordedRequest {
   method: string;
   path: string;
   query: Record<string, string>;
   headers: { accesstoken?: string; 'content-type'?: string };
-  /** The parsed JSON body, when there was one (passwords masked). */
+  /** The parsed JSON body, when there was one (passwords and tokens masked). */
   body?: unknown;
   at: string;
 }
@@ -14,12 +16,30 @@ const LIMIT = 2000;
 
 export const MASKED = '[masked]';
 
+// Fields that carry a member's access token or a push stream secret.
+const SECRET_FIELD = /^(accesstoken|single_access_token|secret)$/i;
+
+/**
+ * How a token appears in the recorder: a short fingerprint of its hash, so that a test can tell
+ * which token a request carried without the recorder keeping one that works. Empty stays empty.
+ */
+export function maskedToken(token: string): string {
+  return token ? `[masked:${createHash('sha256').update(token).digest('hex').slice(0, 8)}]` : token;
+}
+
+function maskFields<T>(fields: Record<string, T>): Record<string, T | string> {
+  const out: Record<string, T | string> = { ...fields };
+  for (const [key, value] of Object.entries(out)) {
+    // Passwords are never kept, even in memory: tests check that one was sent, not its value.
+    if (/password/i.test(key) && value !== undefined) out[key] = MASKED;
+    else if (SECRET_FIELD.test(key) && typeof value === 'string') out[key] = maskedToken(value);
+  }
+  return out;
+}
+
 function mask(body: unknown): unknown {
   if (body === null || typeof body !== 'object' || Array.isArray(body)) return body;
-  const out: Record<string, unknown> = { ...(body as Record<string, unknown>) };
-  // Passwords are never kept, even in memory: tests check that one was sent, not its value.
-  for (const key of Object.keys(out)) if (/password/i.test(key) && out[key] !== undefined) out[key] = MASKED;
-  return out;
+  return maskFields(body as Record<string, unknown>);
 }
 
 export class Recorder {
@@ -27,7 +47,14 @@ export class Recorder {
   readonly requests: RecordedRequest[] = [];
 
   record(entry: Omit<RecordedRequest, 'at'>): void {
-    this.requests.push({ ...entry, body: mask(entry.body), at: new Date().toISOString() });
+    const { accesstoken } = entry.headers;
+    this.requests.push({
+      ...entry,
+      query: maskFields(entry.query) as Record<string, string>,
+      headers: { ...entry.headers, accesstoken: accesstoken === undefined ? undefined : maskedToken(accesstoken) },
+      body: mask(entry.body),
+      at: new Date().toISOString(),
+    });
     if (this.requests.length > LIMIT) this.requests.splice(0, this.requests.length - LIMIT);
   }
 

@@ -1,6 +1,6 @@
-import { iso } from '../db/clock';
-import type { Database } from '../db/open';
-import { randomToken } from '../security/secrets';
+import type { PushTokenStore } from '../db/push';
+import { isLoopback } from '../http/client';
+import { randomToken, sameSecret, sha256 } from '../security/secrets';
 
 /** What a notification carries, as the web build's push module reads it. */
 export interface PushPayload {
@@ -17,28 +17,55 @@ export interface PushClient {
 
 const TOKEN_FORM = /^wp-[0-9a-f]{48}$/;
 
+/** How many registrations the gateway keeps, from one client and in all. */
+export interface PushQuota {
+  /** Registrations one client address may make per hour. */
+  perClientPerHour: number;
+  /** Registrations kept in all; beyond it new ones are refused. */
+  total: number;
+  /** A registration whose stream has not been opened for this long lapses. */
+  unseenMs: number;
+}
+
+export const DEFAULT_PUSH_QUOTA: PushQuota = { perClientPerHour: 20, total: 10_000, unseenMs: 30 * 24 * 60 * 60 * 1000 };
+
+/** A registration as handed to the page: the token the app registers, the secret only the page keeps. */
+export interface PushRegistration {
+  token: string;
+  secret: string;
+}
+
+const HOUR_MS = 60 * 60 * 1000;
+
 /**
- * The push messaging service of the web build: it hands out registration tokens (kept in the
- * database, so that a browser's token survives a restart) and delivers notifications to the
- * browsers that hold an event stream open for a token.
+ * The push messaging service of the web build: it hands out registrations (a token, which the
+ * app gives the service as its device token, and a stream secret, which only the registering
+ * page holds; both kept in the database, the secret as a hash, so that they survive a restart)
+ * and delivers notifications to the browsers that hold an event stream open with both.
  */
 export class PushGateway {
   private readonly streams = new Map<string, Set<PushClient>>();
-  private readonly insert;
-  private readonly exists;
-  private readonly remove;
 
-  constructor(db: Database) {
-    this.insert = db.prepare<[string, string]>('INSERT OR IGNORE INTO push_tokens (token, created_at) VALUES (?, ?)');
-    this.exists = db.prepare<[string], { token: string }>('SELECT token FROM push_tokens WHERE token = ?');
-    this.remove = db.prepare<[string]>('DELETE FROM push_tokens WHERE token = ?');
-  }
+  constructor(
+    private readonly tokens: PushTokenStore,
+    private readonly quota: PushQuota = DEFAULT_PUSH_QUOTA,
+    private readonly now: () => number = Date.now,
+  ) {}
 
-  /** A new registration token. */
-  register(): string {
+  /**
+   * A new registration for the client address; null when the client (other than this machine)
+   * or the gateway is over its quota.
+   */
+  register(client = 'in-process'): PushRegistration | null {
+    const now = this.now();
+    this.tokens.lapseUnseenSince(now - this.quota.unseenMs);
+    const perClient = !isLoopback(client) && this.tokens.countOfClientSince(client, now - HOUR_MS) >= this.quota.perClientPerHour;
+    if (perClient) return null;
+    if (this.tokens.count() >= this.quota.total) return null;
     const token = `wp-${randomToken(24)}`;
-    this.insert.run(token, iso());
-    return token;
+    const secret = randomToken(32);
+    this.tokens.add(token, sha256(secret), client, now);
+    return { token, secret };
   }
 
   /** Whether the text has the form of a token that this gateway hands out. */
@@ -46,26 +73,25 @@ export class PushGateway {
     return TOKEN_FORM.test(token);
   }
 
-  isKnown(token: string): boolean {
-    return this.exists.get(token) !== undefined;
+  /** Whether the secret is the one handed out with the (known) token. */
+  holds(token: string, secret: string): boolean {
+    if (!PushGateway.isTokenForm(token) || !secret) return false;
+    const row = this.tokens.get(token);
+    return row !== undefined && sameSecret(sha256(secret), row.secret_hash);
   }
 
-  /**
-   * Takes back a token of our own form that the database no longer has (it was reset while a
-   * browser kept its token), so that the browser keeps receiving notifications.
-   */
-  adopt(token: string): boolean {
-    if (!PushGateway.isTokenForm(token)) return false;
-    this.insert.run(token, iso());
-    return true;
+  /** Notes that the registration's stream was opened (it stays from lapsing). */
+  seen(token: string): void {
+    this.tokens.touch(token, this.now());
   }
 
-  /** Deletes a token and ends its streams; false when it was unknown. */
-  unregister(token: string): boolean {
-    const known = this.remove.run(token).changes > 0;
+  /** Deletes a registration and ends its streams, for the holder of its secret only; false otherwise. */
+  unregister(token: string, secret: string): boolean {
+    if (!this.holds(token, secret)) return false;
+    this.tokens.remove(token);
     for (const client of this.streams.get(token) ?? []) client.close();
     this.streams.delete(token);
-    return known;
+    return true;
   }
 
   /** Adds an open stream for a token; the returned function removes it again. */

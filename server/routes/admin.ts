@@ -1,7 +1,7 @@
 import type { Hono } from 'hono';
 
 import { FAULT_MODES, type FaultMode } from '../http/faults';
-import { type Ctx, type Env, type ServiceContext, jsonRecord, textOf } from '../http/env';
+import { type Ctx, type Env, type ServiceContext, deviceTokenOf, isWebAddress, jsonRecord, textOf } from '../http/env';
 import { sameSecret } from '../security/secrets';
 import { seedInbox } from '../seed';
 import { reseed } from '../seed/reset';
@@ -29,16 +29,17 @@ export function adminRoutes(app: Hono<Env>, ctx: ServiceContext, demoPassword: s
     const text = textOf(body?.text, 4000).trim();
     const url = textOf(body?.url, 2000).trim();
     if (!email || !text) return c.json({ success: false, error: 'email and text are needed' }, 400);
+    if (url && !isWebAddress(url)) return c.json({ success: false, error: 'the link must be an http or https address' }, 400);
     const member = ctx.members.byEmail(email);
     if (!member) return c.json({ success: false, error: `no member has the address ${email}` }, 404);
     const devices = ctx.devices.withToken(member.id);
-    const local = ctx.members.local(member.local_id);
+    const local = ctx.locals.local(member.local_id);
     let pushed = 0;
     ctx.db.transaction(() => {
       const id = ctx.messages.create({ localId: member.local_id, userId: member.id, text, url });
       for (const d of devices) ctx.messages.deliver(d.id, id);
     })();
-    for (const d of devices) {
+    for (const d of ctx.devices.pushTargets(member.id)) {
       const badge = ctx.messages.unreadCount(d.id);
       pushed += ctx.push.send(d.device_id!, { badge, title: local?.name ?? 'Fendral', body: text });
     }
@@ -47,7 +48,7 @@ export function adminRoutes(app: Hono<Env>, ctx: ServiceContext, demoPassword: s
 
   app.post('/admin/inbox', (c) => {
     const body = jsonRecord(c);
-    const token = textOf(body?.deviceToken, 4096);
+    const token = deviceTokenOf(body?.deviceToken);
     const count = typeof body?.count === 'number' ? Math.min(Math.max(0, Math.floor(body.count)), 100_000) : 0;
     if (!token) return c.json({ success: false }, 400);
     return c.json({ success: true, added: seedInbox(ctx.db, token, count) });
@@ -59,7 +60,15 @@ export function adminRoutes(app: Hono<Env>, ctx: ServiceContext, demoPassword: s
     const mode = body?.mode === null ? null : (textOf(body?.mode, 10) as FaultMode);
     if (!path || (mode !== null && !FAULT_MODES.includes(mode))) return c.json({ success: false }, 400);
     const method = textOf(body?.method, 10) || undefined;
-    ctx.faults.set(body?.regex === true ? new RegExp(path) : path, mode, method);
+    let pattern: string | RegExp = path;
+    if (body?.regex === true) {
+      try {
+        pattern = new RegExp(path);
+      } catch {
+        return c.json({ success: false, error: 'not a regular expression' }, 400);
+      }
+    }
+    ctx.faults.set(pattern, mode, method);
     return c.json({ success: true });
   });
   app.delete('/admin/faults', (c) => {

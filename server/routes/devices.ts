@@ -1,16 +1,13 @@
 import type { Hono } from 'hono';
 
 import { type DeviceFields, deviceRecord } from '../db/devices';
-import { memberOf, unauthorized } from '../http/auth';
-import { type Env, type ServiceContext, idOf, jsonRecord, refuse, sameId, textOf } from '../http/env';
+import { requireMember, unauthorized } from '../http/auth';
+import { type Env, type ServiceContext, deviceTokenOf, idOf, jsonRecord, refuse, sameId, textOf } from '../http/env';
 
 /** A push token as the app sends it: text (or a number), null or empty for none. */
 function tokenOf(value: unknown): string | null | undefined {
   if (value === null || value === undefined || value === '') return null;
-  const text = typeof value === 'number' && Number.isFinite(value) ? String(value) : value;
-  // Tokens are spliced into paths by the app; anything else than a plain printable text is refused.
-  if (typeof text !== 'string' || text.length > 4096 || !/^[\x21-\x7e]+$/.test(text)) return undefined;
-  return text;
+  return deviceTokenOf(value) ?? undefined;
 }
 
 function fieldsOf(body: Record<string, unknown>): DeviceFields {
@@ -32,17 +29,19 @@ function fieldsOf(body: Record<string, unknown>): DeviceFields {
 
 /** The member's phones: list, register (upsert by push token) and move to a new token. */
 export function deviceRoutes(app: Hono<Env>, ctx: ServiceContext): void {
-  app.get('/api/v2/devices', (c) => {
-    const member = memberOf(c, ctx);
-    if (!member || !sameId(c.req.query('user_id'), member.id)) return unauthorized(c);
+  const signedIn = requireMember(ctx);
+
+  app.get('/api/v2/devices', signedIn, (c) => {
+    const member = c.get('member');
+    if (!sameId(c.req.query('user_id'), member.id)) return unauthorized(c);
     return c.json({ success: true, devices: ctx.devices.ofMember(member.id).map(deviceRecord) });
   });
 
-  app.post('/api/v2/devices', (c) => {
+  app.post('/api/v2/devices', signedIn, (c) => {
     const body = jsonRecord(c);
     if (!body) return refuse(c, 400);
-    const member = memberOf(c, ctx);
-    if (!member || !sameId(body.user_id, member.id)) return unauthorized(c);
+    const member = c.get('member');
+    if (!sameId(body.user_id, member.id)) return unauthorized(c);
     const deviceId = tokenOf(body.deviceId);
     if (deviceId === undefined) return refuse(c, 422);
 

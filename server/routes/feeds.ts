@@ -1,7 +1,7 @@
 import type { Hono } from 'hono';
 
 import { type FeedArticleRow, feedStore } from '../db/feeds';
-import { memberOf, unauthorized } from '../http/auth';
+import { requireMember } from '../http/auth';
 import { type Ctx, type Env, type ServiceContext, idOf, refuse, sameId } from '../http/env';
 import { mediaUrl } from './articles';
 
@@ -26,29 +26,28 @@ function unitParam(value: string | undefined): number | null | 'bad' {
 /** The member's news feeds and their articles, ten to a page. */
 export function feedRoutes(app: Hono<Env>, ctx: ServiceContext): void {
   const feeds = feedStore(ctx.db);
-  const unitOfLocal = ctx.db.prepare<[number, number], { id: number }>('SELECT id FROM bargaining_units WHERE id = ? AND local_id = ?');
 
   /** The member and the unit asked for, when the local is the member's own and the unit one of it. */
   function scope(c: Ctx) {
-    const member = memberOf(c, ctx);
-    if (!member) return { status: 401 as const };
+    const member = c.get('member');
     if (!sameId(c.req.query('local_id'), member.local_id)) return { status: 403 as const };
     const unit = unitParam(c.req.query('bargaining_unit_id'));
-    if (unit === 'bad' || (unit !== null && !unitOfLocal.get(unit, member.local_id))) return { status: 404 as const };
+    if (unit === 'bad' || (unit !== null && ctx.locals.unit(unit)?.local_id !== member.local_id)) return { status: 404 as const };
     return { member, unitId: unit };
   }
 
   const feedList = (c: Ctx) => {
     const s = scope(c);
-    if ('status' in s) return s.status === 401 ? unauthorized(c) : refuse(c, s.status);
+    if ('status' in s) return refuse(c, s.status);
     return c.json({ success: true, feeds: feeds.visible(s.member.local_id, s.unitId) });
   };
-  app.get('/api/v2/personalized/feeds', feedList);
-  app.get('/api/v2/personalized/feeds/', feedList);
+  const member = requireMember(ctx);
+  app.get('/api/v2/personalized/feeds', member, feedList);
+  app.get('/api/v2/personalized/feeds/', member, feedList);
 
   const articles = (c: Ctx) => {
     const s = scope(c);
-    if ('status' in s) return s.status === 401 ? unauthorized(c) : refuse(c, s.status);
+    if ('status' in s) return refuse(c, s.status);
     const visible = feeds.visible(s.member.local_id, s.unitId).map((f) => f.id);
     // Feed 0 is "My News": every feed the member sees.
     const feedText = c.req.query('feed_id');
@@ -64,6 +63,6 @@ export function feedRoutes(app: Hono<Env>, ctx: ServiceContext): void {
     const rows = feeds.articles(feedId === 0 ? visible : [feedId], limit, (page - 1) * limit);
     return c.json({ success: true, articles: rows.map((a) => feedArticleRecord(c, a)) });
   };
-  app.get('/api/v2/personalized/articles', articles);
-  app.get('/api/v2/personalized/articles/', articles);
+  app.get('/api/v2/personalized/articles', member, articles);
+  app.get('/api/v2/personalized/articles/', member, articles);
 }

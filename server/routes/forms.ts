@@ -3,7 +3,7 @@ import type { Hono } from 'hono';
 import { iso } from '../db/clock';
 import { type FormRow, type Question, formStore } from '../db/forms';
 import type { UserRow } from '../db/members';
-import { memberOf, unauthorized } from '../http/auth';
+import { requireMember } from '../http/auth';
 import { type Ctx, type Env, type ServiceContext, idOf, refuse, sameId } from '../http/env';
 import { PAGE_CSP, escapeHtml, page } from '../pages/html';
 
@@ -42,11 +42,9 @@ function questionHtml(q: Question, index: number): string {
 /** The forms, surveys and quizzes offered to the member, and their pages. */
 export function formRoutes(app: Hono<Env>, ctx: ServiceContext): void {
   const forms = formStore(ctx.db);
-  const unitOfLocal = ctx.db.prepare<[number, number], { id: number }>('SELECT id FROM bargaining_units WHERE id = ? AND local_id = ?');
 
   function list(c: Ctx, kind: 'form' | 'quiz') {
-    const member = memberOf(c, ctx);
-    if (!member) return unauthorized(c);
+    const member = c.get('member');
     if (!sameId(c.req.query('local_id'), member.local_id)) return refuse(c, 403);
     let unitId: number | null = member.bargaining_unit_id;
     if (kind === 'form') {
@@ -54,13 +52,13 @@ export function formRoutes(app: Hono<Env>, ctx: ServiceContext): void {
       const text = c.req.query('bargaining_unit_id');
       unitId = text === undefined || text === '' || text === 'null' ? null : idOf(text);
       if (unitId === null && text !== undefined && text !== '' && text !== 'null') return refuse(c, 404);
-      if (unitId !== null && !unitOfLocal.get(unitId, member.local_id)) return refuse(c, 404);
+      if (unitId !== null && ctx.locals.unit(unitId)?.local_id !== member.local_id) return refuse(c, 404);
     }
     const rows = forms.forMember(kind, member.local_id, unitId);
     return c.json({ success: true, [kind === 'form' ? 'forms' : 'quizzes']: rows.map((f) => entry(c, f)) });
   }
-  app.get('/api/v2/personalized/forms', (c) => list(c, 'form'));
-  app.get('/api/v2/personalized/quizzes', (c) => list(c, 'quiz'));
+  app.get('/api/v2/personalized/forms', requireMember(ctx), (c) => list(c, 'form'));
+  app.get('/api/v2/personalized/quizzes', requireMember(ctx), (c) => list(c, 'quiz'));
 
   /** The form of the path when the key is a member's and the form is offered to that member. */
   function formFor(c: Ctx, kind: 'form' | 'quiz', key: string): { form: FormRow; member: UserRow } | Response {

@@ -1,7 +1,7 @@
 import { API, APP, ADMIN_KEY, call, freshService, signIn } from '../test/fresh';
 
 const service = freshService();
-const db = service.context.db;
+const { db, members, devices } = service.context;
 
 describe('sign-up page', () => {
   const newPage = `${API}/nationals/${APP}/users/new`;
@@ -38,10 +38,10 @@ describe('sign-up page', () => {
     const res = await form(good);
     expect(res.status).toBe(200);
     expect(await res.text()).toContain('Your account has been created');
-    const user = db.prepare('SELECT * FROM users WHERE email = ?').get('robin@fendral.example') as { id: number; verified: number; password_hash: string };
+    const user = members.byEmail('robin@fendral.example')!;
     expect(user.verified).toBe(0);
     expect(user.password_hash).not.toContain('long enough');
-    expect(db.prepare('SELECT device_id FROM devices WHERE user_id = ?').all(user.id)).toEqual([{ device_id: 'wp-signup-phone' }]);
+    expect(devices.ofMember(user.id).map((d) => d.device_id)).toEqual(['wp-signup-phone']);
     const signInAttempt = await call(service, `${API}/user_sessions`, { json: { email: good.email, password: good.password } });
     expect(signInAttempt.body.data).toBe('unverified');
   });
@@ -61,8 +61,7 @@ describe('sign-up page', () => {
 
   test("a phone token that another member holds stays that member's", async () => {
     await form({ ...good, email: 'taker@fendral.example', device_id: 'demo-android-3f9c2a71e4b8' });
-    const owners = db.prepare('SELECT user_id FROM devices WHERE device_id = ?').all('demo-android-3f9c2a71e4b8');
-    expect(owners).toEqual([{ user_id: 1001 }]);
+    expect(devices.holders('demo-android-3f9c2a71e4b8')).toEqual([1001]);
   });
 });
 
@@ -77,7 +76,7 @@ describe('password recovery', () => {
   });
 
   test('requests are recorded with the member when one has the address', () => {
-    const rows = db.prepare('SELECT email, user_id FROM password_recovery_requests ORDER BY id').all();
+    const rows = members.recoveryRequests().map(({ email, user_id }) => ({ email, user_id }));
     expect(rows).toEqual([
       { email: 'member@fendral.example', user_id: 1001 },
       { email: 'nobody@somewhere.example', user_id: null },
@@ -101,7 +100,7 @@ describe('the union office', () => {
 
   test('a notification becomes a message on each of the member’s phones and is pushed with the unread count', async () => {
     const member = await signIn(service);
-    const token = service.push.register();
+    const { token } = service.push.register()!;
     await call(service, `${API}/devices`, { json: { user_id: member.id, deviceId: token, accessToken: member.token } });
     const received: unknown[] = [];
     service.push.attach(token, { send: (p) => received.push(p), close: () => {} });
@@ -125,8 +124,8 @@ describe('the union office', () => {
   test('reset seeds the demo again', async () => {
     db.prepare("UPDATE users SET first_name = 'Changed' WHERE id = 1001").run();
     expect((await admin('/admin/reset', {})).body.success).toBe(true);
-    expect(db.prepare('SELECT first_name FROM users WHERE id = 1001').get()).toEqual({ first_name: 'Jordan' });
-    expect(db.prepare("SELECT COUNT(*) AS n FROM users WHERE email = 'robin@fendral.example'").get()).toEqual({ n: 0 });
+    expect(members.byId(1001)?.first_name).toBe('Jordan');
+    expect(members.byEmail('robin@fendral.example')).toBeUndefined();
   });
 });
 
@@ -134,16 +133,17 @@ describe('push gateway', () => {
   test('a token is handed out, streams notifications, and is deleted', async () => {
     const { body } = await call(service, '/push/register', { method: 'POST' });
     expect(body.token).toMatch(/^wp-[0-9a-f]{48}$/);
-    const res = await service.app.request(`http://localhost:8080/push/stream?token=${body.token}`);
+    const res = await service.app.request(`http://localhost:8080/push/stream?token=${body.token}&secret=${body.secret}`);
     expect(res.headers.get('content-type')).toContain('text/event-stream');
     const reader = res.body!.getReader();
     const read = async () => new TextDecoder().decode((await reader.read()).value);
     expect(await read()).toContain('event: ready');
     service.push.send(body.token, { badge: 3, title: 'Fendral', body: 'Hello' });
     expect(await read()).toContain('"badge":3');
-    expect((await call(service, `/push/register/${body.token}`, { method: 'DELETE' })).status).toBe(200);
+    const del = () => call(service, `/push/register/${body.token}`, { method: 'DELETE', headers: { 'X-Push-Secret': body.secret } });
+    expect((await del()).status).toBe(200);
     expect((await reader.read()).done).toBe(true);
-    expect((await call(service, `/push/register/${body.token}`, { method: 'DELETE' })).status).toBe(404);
+    expect((await del()).status).toBe(404);
     expect((await call(service, '/push/stream?token=made-up')).status).toBe(404);
   });
 });

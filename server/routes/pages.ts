@@ -1,11 +1,10 @@
 import type { Hono } from 'hono';
 
 import { APP_ID, SHARE_SLUG } from '../../src/core/buildIdentity';
-import { iso } from '../db/clock';
 import { isEmailAddress } from '../http/email';
-import { type Ctx, type Env, type ServiceContext, idOf, jsonRecord } from '../http/env';
+import { type Ctx, type Env, type ServiceContext, deviceTokenOf, idOf, jsonRecord } from '../http/env';
 import { PAGE_CSP, escapeHtml, page } from '../pages/html';
-import { hashPassword, randomToken } from '../security/secrets';
+import { hashPassword } from '../security/secrets';
 
 const DEVICE_KEYS = ['device_id', 'device_type', 'device_model', 'device_manufacturer', 'device_version', 'device_uuid', 'device_serial'] as const;
 
@@ -24,15 +23,8 @@ function html(c: Ctx, body: string, status: 200 | 400 | 404 | 422 = 200) {
 
 /** The service's own pages: sign-up for the national, password recovery and the share link. */
 export function pageRoutes(app: Hono<Env>, ctx: ServiceContext): void {
-  const insertUser = ctx.db.prepare(
-    `INSERT INTO users (national_id, local_id, email, password_hash, password_salt, first_name, last_name,
-       single_access_token, verified, created_at, updated_at)
-     VALUES (@national_id, @local_id, @email, @hash, @salt, @first_name, @last_name, @token, 0, @now, @now)`,
-  );
-  const insertRecovery = ctx.db.prepare('INSERT INTO password_recovery_requests (email, user_id, created_at) VALUES (?, ?, ?)');
-
   function signupPage(appId: string, form: SignupForm, errors: string[] = []): string {
-    const locals = ctx.members.locals(appId);
+    const locals = ctx.locals.locals(appId);
     const field = (name: string, label: string, type: string, value: string, extra = '') =>
       `<label for="${name}">${escapeHtml(label)}</label>
 <input id="${name}" name="${name}" type="${type}" value="${escapeHtml(value)}" required ${extra}>`;
@@ -74,14 +66,14 @@ ${hidden}
 
   app.get('/api/v2/nationals/:appId/users/new', (c) => {
     const appId = c.req.param('appId');
-    if (!ctx.members.national(appId)) return html(c, page('Not found', '<p>This union is not known here.</p>'), 404);
+    if (!ctx.locals.national(appId)) return html(c, page('Not found', '<p>This union is not known here.</p>'), 404);
     const form: SignupForm = { first_name: '', last_name: '', email: '', local_id: '', device: deviceOf((k) => c.req.query(k)) };
     return html(c, signupPage(appId, form));
   });
 
   app.post('/api/v2/nationals/:appId/users', async (c) => {
     const appId = c.req.param('appId');
-    if (!ctx.members.national(appId)) return html(c, page('Not found', '<p>This union is not known here.</p>'), 404);
+    if (!ctx.locals.national(appId)) return html(c, page('Not found', '<p>This union is not known here.</p>'), 404);
     const params = new URLSearchParams(c.get('body')?.text ?? '');
     const text = (k: string) => (params.get(k) ?? '').trim();
     const form: SignupForm = {
@@ -98,15 +90,14 @@ ${hidden}
     if (!form.last_name) errors.push('Enter your last name.');
     if (!isEmailAddress(form.email)) errors.push('Enter a valid email address.');
     if (password.length < 8 || password.length > 1024) errors.push('Choose a password of at least 8 characters.');
-    if (localId === null || !ctx.members.localOfNational(appId, localId)) errors.push('Choose your local.');
+    if (localId === null || !ctx.locals.localOfNational(appId, localId)) errors.push('Choose your local.');
     // The same answer whether or not the address is taken would hide typing mistakes; a taken
     // address is told, as every sign-up form does.
     if (errors.length === 0 && ctx.members.byEmail(form.email)) errors.push('An account with this email address exists already. Sign in, or recover your password.');
-    if (errors.length) return html(c, signupPage(appId, form, errors), 422);
+    if (errors.length || localId === null) return html(c, signupPage(appId, form, errors), 422);
 
     const { hash, salt } = hashPassword(password);
-    const now = iso();
-    const { lastInsertRowid } = insertUser.run({
+    const userId = ctx.members.create({
       national_id: appId,
       local_id: localId,
       email: form.email,
@@ -114,14 +105,12 @@ ${hidden}
       salt,
       first_name: form.first_name,
       last_name: form.last_name,
-      token: randomToken(20),
-      now,
     });
     const d = form.device;
-    const token = d.device_id && d.device_id !== 'null' && /^[\x21-\x7e]{1,4096}$/.test(d.device_id) ? d.device_id : null;
+    const token = d.device_id === 'null' ? null : deviceTokenOf(d.device_id);
     // Nobody signed in vouches for this phone: a token that another member holds stays theirs.
     ctx.devices.register(
-      Number(lastInsertRowid),
+      userId,
       token,
       {
         device_type: d.device_type,
@@ -149,7 +138,7 @@ ${hidden}
     const email = jsonRecord(c)?.email;
     if (!isEmailAddress(email)) return c.json({ success: false }, 422);
     const member = ctx.members.byEmail(email);
-    insertRecovery.run(email, member?.id ?? null, iso());
+    ctx.members.recordRecoveryRequest(email, member?.id ?? null);
     return c.json({ success: true });
   });
 

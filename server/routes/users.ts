@@ -1,14 +1,15 @@
 import type { Hono } from 'hono';
 
-import { memberOf, unauthorized } from '../http/auth';
+import { presentedToken, requireMember, unauthorized } from '../http/auth';
 import { type Env, type ServiceContext, jsonRecord, sameId } from '../http/env';
 
 /** The member's own records, refreshed by the dashboard. */
 export function userRoutes(app: Hono<Env>, ctx: ServiceContext): void {
-  app.post('/api/v2/users/update_user_info', (c) => {
-    const member = memberOf(c, ctx);
-    if (!member || !sameId(jsonRecord(c)?.user_id, member.id)) return unauthorized(c);
-    const parts = ctx.members.sessionParts(member);
+  app.post('/api/v2/users/update_user_info', requireMember(ctx), (c) => {
+    const member = c.get('member');
+    if (!sameId(jsonRecord(c)?.user_id, member.id)) return unauthorized(c);
+    // The app keeps the token it sent; the service has only its hash.
+    const parts = ctx.members.sessionParts(member, presentedToken(c));
     return c.json({
       success: true,
       data: {
@@ -19,7 +20,7 @@ export function userRoutes(app: Hono<Env>, ctx: ServiceContext): void {
         location: parts.location ?? null,
         union_wide_locations: parts.union_wide_locations,
         sublocation: parts.sublocation ?? null,
-        settings: ctx.members.settings(member.local_id),
+        settings: ctx.locals.settings(member.local_id),
         special_user: parts.special_user,
         admin_user: parts.admin_user,
         no_of_units: parts.no_of_units,

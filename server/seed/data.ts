@@ -2,7 +2,7 @@
 // inboxes, and a few neighbouring locals. Dates are given as offsets from the moment of
 // seeding so that the demo always has upcoming events and recent messages.
 
-import type { LocalRow } from '../db/members';
+import type { LocalRow } from '../db/locals';
 
 export const NATIONAL_NAME = 'Allied Public Service Workers';
 

@@ -1,7 +1,7 @@
 // The news feeds of the demo locals and units, and their articles.
 
 import { minutesFrom } from '../db/clock';
-import type { Database } from '../db/open';
+import type { SeedContext } from './context';
 import { FENDRAL_ID } from './data';
 
 export const WIRE_FEED_ID = 901;
@@ -143,7 +143,7 @@ export function feedArticles(): FeedArticleSeed[] {
   return out;
 }
 
-export function seedFeeds({ db, now }: { db: Database; now: Date }): void {
+export function seedFeeds({ db, now }: SeedContext): void {
   const feed = db.prepare(
     'INSERT INTO news_feeds (id, local_id, bargaining_unit_id, position, title) VALUES (@id, @local_id, @bargaining_unit_id, @position, @title)',
   );

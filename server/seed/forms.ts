@@ -1,7 +1,7 @@
 // The demo locals' forms, surveys and quizzes.
 
 import { minutesFrom } from '../db/clock';
-import type { Database } from '../db/open';
+import type { SeedContext } from './context';
 import type { Question } from '../db/forms';
 import { FENDRAL_ID } from './data';
 
@@ -83,7 +83,7 @@ export const FORMS: {
   },
 ];
 
-export function seedForms({ db, now }: { db: Database; now: Date }): void {
+export function seedForms({ db, now }: SeedContext): void {
   const form = db.prepare(
     `INSERT INTO forms (id, local_id, bargaining_unit_id, kind, title, intro, questions, query, created_at)
      VALUES (@id, @local_id, @bargaining_unit_id, @kind, @title, @intro, @questions, @query, @created_at)`,

@@ -1,37 +1,19 @@
 import type { Database } from '../db/open';
 import { type SeedOptions, seed } from './index';
 
-// Children before parents, so that no foreign key is broken on the way.
-const TABLES = [
-  'form_submissions',
-  'forms',
-  'feed_articles',
-  'news_feeds',
-  'deliveries',
-  'messages',
-  'event_replies',
-  'events',
-  'group_members',
-  'union_groups',
-  'articles',
-  'sessions',
-  'devices',
-  'addresses',
-  'password_recovery_requests',
-  'push_tokens',
-  'users',
-  'module_settings',
-  'sublocations',
-  'locations',
-  'bargaining_units',
-  'locals',
-  'nationals',
-];
-
-/** Empties every table and seeds the demo national again, in one transaction. */
+/**
+ * Empties every table and seeds the demo national again, in one transaction. Foreign keys are
+ * checked at the end of the transaction only, so the tables may be emptied in any order and a
+ * new area's tables need no entry here.
+ */
 export function reseed(db: Database, options: SeedOptions): void {
+  const tables = db
+    .prepare<[], { name: string }>("SELECT name FROM sqlite_schema WHERE type = 'table' AND name NOT LIKE 'sqlite_%'")
+    .all()
+    .map((t) => t.name);
   db.transaction(() => {
-    for (const table of TABLES) db.exec(`DELETE FROM ${table}`);
+    db.pragma('defer_foreign_keys = ON');
+    for (const table of tables) db.exec(`DELETE FROM "${table.replace(/"/g, '""')}"`);
     seed(db, options);
   })();
 }

@@ -1,4 +1,4 @@
-import { createService, type Service } from '../app';
+import { createService, type Service, type ServiceOptions } from '../app';
 import { openDatabase } from '../db/open';
 import { seed } from '../seed';
 
@@ -7,11 +7,22 @@ export const ADMIN_KEY = 'admin-key-for-tests-0123456789abcdef';
 export const APP = '7c1e4b9a2d3f4e5a8b6c0d1e2f3a4b5c';
 export const API = 'http://localhost:8080/api/v2';
 
-/** A service on a fresh seeded in-memory database. */
-export function freshService(webRoot?: string): Service {
+/** A service on a fresh seeded in-memory database (with the options given). */
+export function freshService(webRoot?: string, options: Partial<ServiceOptions> = {}): Service {
   const db = openDatabase(':memory:');
   seed(db, { demoPassword: PASSWORD });
-  return createService({ db, adminKey: ADMIN_KEY, webRoot });
+  return createService({ db, adminKey: ADMIN_KEY, webRoot, ...options });
+}
+
+/** A clock that the test moves. */
+export function testClock(start = Date.parse('2030-01-15T12:00:00.000Z')) {
+  let now = start;
+  return {
+    now: () => now,
+    advance: (ms: number) => {
+      now += ms;
+    },
+  };
 }
 
 export interface Answer {

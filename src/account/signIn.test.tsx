@@ -5,7 +5,7 @@ import { log } from '../core/log';
 import { fakePush } from '../platform/push.fake';
 import { secureStore } from '../platform/secureStore.fake';
 import { alertTexts, freshPhone, realSleep, settleApp, settleUntil, startApp } from '../test/app';
-import { DEMO_PASSWORD, withTestService } from '../test/service';
+import { DEMO_PASSWORD, maskedToken, withTestService } from '../test/service';
 
 const service = withTestService();
 
@@ -55,9 +55,9 @@ test('the member signs in with spaces around the address; the session is stored 
   // The phone was not in the member's list: listed first, then registered with the token in the body.
   const token = answer.data.user.single_access_token;
   const [list] = requested('GET', '/api/v2/devices');
-  expect(list.query).toEqual({ user_id: String(answer.data.user.id), accessToken: token });
+  expect(list.query).toEqual({ user_id: String(answer.data.user.id), accessToken: maskedToken(token) });
   const [register] = requested('POST', '/api/v2/devices');
-  expect(register.body).toMatchObject({ deviceId: 'fake-token-2', user_id: answer.data.user.id, currentDevice: true, accessToken: token });
+  expect(register.body).toMatchObject({ deviceId: 'fake-token-2', user_id: answer.data.user.id, currentDevice: true, accessToken: maskedToken(token) });
   expect(JSON.parse((await stored('currentDevice')) ?? '{}')).toMatchObject({ device_id: 'fake-token-2' });
 
   const logText = JSON.stringify(log.lines());

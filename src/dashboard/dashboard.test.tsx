@@ -4,7 +4,7 @@ import { AppState } from 'react-native';
 
 import { router } from '../core/router/navigation';
 import { alertTexts, settleApp, signedInPhone as signedInPhoneOf, startApp } from '../test/app';
-import { TEST_ADMIN_KEY, withTestService } from '../test/service';
+import { TEST_ADMIN_KEY, maskedToken, withTestService } from '../test/service';
 
 const service = withTestService();
 const PHONE = 'dashboard-phone';
@@ -76,7 +76,7 @@ test('a refresh posts the member with the token and merges the answer into the s
   });
   await settleApp();
   const post = service.current.requests.find((r) => r.path === '/api/v2/users/update_user_info');
-  expect(post?.body).toEqual({ user_id: data.user.id, accessToken: data.user.single_access_token });
+  expect(post?.body).toEqual({ user_id: data.user.id, accessToken: maskedToken(data.user.single_access_token) });
   const merged = JSON.parse((await AsyncStorage.getItem('userData')) ?? '{}');
   expect(merged.data.local.name).toBe('Fendral');
   expect(merged.data.token).toBe(data.token);

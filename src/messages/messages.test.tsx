@@ -14,13 +14,9 @@ afterEach(() => jest.useRealTimers());
 
 /** The member's messages on the service, newest first, as the phone has them. */
 function inbox(): { id: number; message: string; url: string; read: number; created_at: string }[] {
-  return db()
-    .prepare(
-      `SELECT m.id, m.message, m.url, d.read, m.created_at FROM deliveries d
-       JOIN devices v ON v.id = d.device_row_id JOIN messages m ON m.id = d.message_id
-       WHERE v.device_id = ? AND d.deleted = 0 ORDER BY m.created_at DESC, m.id DESC`,
-    )
-    .all(PHONE) as never;
+  const { devices, messages } = service.current.context;
+  const device = devices.find(devices.holders(PHONE)[0], PHONE);
+  return device ? messages.list(device.id).map((m) => ({ ...m, read: m.read ? 1 : 0 })) : [];
 }
 
 async function openInbox(onGoBack = jest.fn()) {

@@ -4,8 +4,14 @@ import { listenerSet } from './listeners';
 import type { PushNotification, PushPlatform } from './push.types';
 
 // The browser build's push service is the stand-in service's push gateway: it issues a
-// registration token and delivers notifications over server-sent events while the app is open.
+// registration (a token, which the app registers as its device token, and a stream secret that
+// only this page keeps and sends) and delivers notifications over server-sent events while the
+// app is open.
 const TOKEN_KEY = 'push:registrationToken';
+const SECRET_KEY = 'push:streamSecret';
+// A refused stream (the registration lapsed or the service forgot it) registers again, at most
+// this often, so that a gateway that refuses everything is not asked in a loop.
+const RENEW_EVERY_MS = 60_000;
 
 const tokens = listenerSet<[string]>();
 const notifications = listenerSet<[PushNotification]>();
@@ -13,32 +19,63 @@ const actions = listenerSet<[string, PushNotification]>();
 const errors = listenerSet<[Error]>();
 
 let stream: EventSource | null = null;
+let lastRenewal = 0;
+
+interface Registration {
+  token: string;
+  secret: string;
+}
 
 function toError(e: unknown): Error {
   return e instanceof Error ? e : new Error(String(e));
 }
 
-async function register(): Promise<string> {
+async function register(): Promise<Registration> {
   const res = await fetch(`${Endpoints.BASEURL}/push/register`, {
     method: 'POST',
     headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
     body: '{}',
   });
-  const answer = (await res.json()) as { token?: unknown };
+  const answer = (await res.json()) as { token?: unknown; secret?: unknown };
   if (typeof answer.token !== 'string' || !answer.token) throw new Error('push gateway gave no token');
+  if (typeof answer.secret !== 'string' || !answer.secret) throw new Error('push gateway gave no stream secret');
   localStorage.setItem(TOKEN_KEY, answer.token);
-  return answer.token;
+  localStorage.setItem(SECRET_KEY, answer.secret);
+  return { token: answer.token, secret: answer.secret };
 }
 
-async function currentToken(): Promise<string> {
-  return localStorage.getItem(TOKEN_KEY) ?? (await register());
+/** The stored registration; a token kept without its secret (an older build's) is registered anew. */
+async function current(): Promise<Registration> {
+  const token = localStorage.getItem(TOKEN_KEY);
+  const secret = localStorage.getItem(SECRET_KEY);
+  return token && secret ? { token, secret } : register();
 }
 
-function listen(token: string): void {
+/** The gateway refused the stream: register again and report the new token to the app. */
+async function renew(): Promise<void> {
+  if (Date.now() - lastRenewal < RENEW_EVERY_MS) return;
+  lastRenewal = Date.now();
+  try {
+    const registration = await register();
+    tokens.emit(registration.token);
+    listen(registration);
+  } catch (e) {
+    errors.emit(toError(e));
+  }
+}
+
+function listen({ token, secret }: Registration): void {
   stream?.close();
   if (typeof EventSource === 'undefined') return;
-  stream = new EventSource(`${Endpoints.BASEURL}/push/stream?token=${encodeURIComponent(token)}`);
-  stream.addEventListener('notification', (event) => {
+  const source = new EventSource(
+    `${Endpoints.BASEURL}/push/stream?token=${encodeURIComponent(token)}&secret=${encodeURIComponent(secret)}`,
+  );
+  stream = source;
+  source.addEventListener('error', () => {
+    // A dropped connection is retried by the browser itself; a refusal closes the source.
+    if (source.readyState === EventSource.CLOSED && stream === source) void renew();
+  });
+  source.addEventListener('notification', (event) => {
     let payload: Record<string, unknown>;
     try {
       payload = JSON.parse((event as MessageEvent<string>).data) as Record<string, unknown>;
@@ -68,18 +105,18 @@ export const push: PushPlatform = {
   },
   async start() {
     try {
-      const token = await currentToken();
-      tokens.emit(token);
-      listen(token);
+      const registration = await current();
+      tokens.emit(registration.token);
+      listen(registration);
     } catch (e) {
       errors.emit(toError(e));
     }
   },
   async requestToken() {
     try {
-      const token = await currentToken();
-      listen(token);
-      return token;
+      const registration = await current();
+      listen(registration);
+      return registration.token;
     } catch (e) {
       errors.emit(toError(e));
       return null;
@@ -87,10 +124,17 @@ export const push: PushPlatform = {
   },
   async deleteToken() {
     const token = localStorage.getItem(TOKEN_KEY);
+    const secret = localStorage.getItem(SECRET_KEY) ?? '';
     localStorage.removeItem(TOKEN_KEY);
+    localStorage.removeItem(SECRET_KEY);
     stream?.close();
     stream = null;
-    if (token) await fetch(`${Endpoints.BASEURL}/push/register/${encodeURIComponent(token)}`, { method: 'DELETE' });
+    if (token) {
+      await fetch(`${Endpoints.BASEURL}/push/register/${encodeURIComponent(token)}`, {
+        method: 'DELETE',
+        headers: { 'X-Push-Secret': secret },
+      });
+    }
   },
   onToken: tokens.add,
   onNotification: notifications.add,

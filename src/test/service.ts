@@ -2,6 +2,9 @@ import { createService, type Service } from '../../server/app';
 import { openDatabase } from '../../server/db/open';
 import { seed } from '../../server/seed';
 
+/** How the recorder shows a token the app sent (it keeps no working token). */
+export { maskedToken } from '../../server/http/recorder';
+
 export const DEMO_PASSWORD = 'fendral-demo';
 export const TEST_ADMIN_KEY = 'test-admin-key';
 

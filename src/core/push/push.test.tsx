@@ -3,7 +3,7 @@ import { act } from '@testing-library/react-native';
 
 import { fakePush, push } from '../../platform/push.fake';
 import { freshPhone, settleApp, signedInStore, startApp } from '../../test/app';
-import { withTestService } from '../../test/service';
+import { maskedToken, withTestService } from '../../test/service';
 import { log } from '../log';
 import { setUpIosPush, stopPush } from './notifications';
 
@@ -87,7 +87,7 @@ describe('a device record made on another phone', () => {
       deviceId: 'old-phone-token',
       newDeviceId: 'new-phone-token',
       deviceUuid: 'test-phone-uuid',
-      accessToken: data.user.single_access_token,
+      accessToken: maskedToken(data.user.single_access_token),
     });
     expect(await stored('deviceToken')).toBe('new-phone-token');
     expect(JSON.parse((await stored('currentDevice')) ?? '{}')).toMatchObject({ device_id: 'new-phone-token', device_uuid: 'test-phone-uuid' });
