@@ -73,7 +73,7 @@ test('a reply is sent on the owner’s path, replaces its row and is alerted; Ba
   fireEvent.press(screen.getByTestId('header-back'));
   expect(onGoBack).toHaveBeenCalledWith('events');
 
-  clearAlerts();
+  act(() => clearAlerts());
   const fromHub = jest.fn();
   act(() => router.open('events', { eventType: 'Local', backRoute: 'locals', onGoBack: fromHub }));
   await settleApp();
@@ -103,7 +103,7 @@ test('a refused list alerts and shows the empty texts; a start that is no date; 
   expect(screen.getByText('There are no events in this category. Please check back later.')).toBeTruthy();
   expect(screen.queryByTestId('loader')).toBeNull();
 
-  clearAlerts();
+  act(() => clearAlerts());
   service.current.clearFaults();
   // Rows the service sends in a broken form: still drawn where they can be, never "Invalid Date".
   db().prepare("UPDATE events SET event_start = 'next week' WHERE id = 602").run();
@@ -119,7 +119,7 @@ test('a refused list alerts and shows the empty texts; a start that is no date; 
   expect(alertTexts()).toEqual(['something went wrong']);
   expect(state(601, 'going').selected).toBe(true);
 
-  clearAlerts();
+  act(() => clearAlerts());
   service.current.setFault('/api/v2/locals/12/events/601/subscribe', 'html');
   fireEvent.press(button(601, 'interested'));
   await settleApp();
@@ -144,7 +144,7 @@ test('Add To Calendar opens the editor at the row’s clock time in the phone’
   });
   expect(alertTexts()).toEqual(['Event added successfully']);
 
-  clearAlerts();
+  act(() => clearAlerts());
   fakeCalendar.answer = 'CANCELED';
   fireEvent.press(screen.getByTestId('event-602-calendar'));
   await settleApp();

@@ -50,6 +50,11 @@ const ArticleRow = React.memo(function ArticleRow({ article, onOpen }: { article
 /** `newsfeeddetails`: one feed's articles, ten to a page, opened by the article opening rule. */
 export function NewsFeedDetailsScreen({ route }: SceneProps<'newsfeeddetails'>) {
   const { title, feedId } = route.params ?? {};
+  // Returned to with another feed, the scene starts that feed's list afresh.
+  return <FeedArticles key={String(feedId)} title={typeof title === 'string' ? title : ''} feedId={feedId} />;
+}
+
+function FeedArticles({ title, feedId }: { title: string; feedId: unknown }) {
   const member = useMember();
   const list = usePagedList<ArticleRecord>({
     member,
@@ -63,7 +68,7 @@ export function NewsFeedDetailsScreen({ route }: SceneProps<'newsfeeddetails'>) 
   const open = useCallback((a: ArticleRecord) => openArticle(a, 'newsfeeddetails'), []);
   return (
     <ListScreen
-      title={typeof title === 'string' ? title : ''}
+      title={title}
       onBack={() => router.open('news')}
       list={list}
       rowHeight={ARTICLE_ROW_HEIGHT}
