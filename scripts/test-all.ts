@@ -1,5 +1,5 @@
-// `npm test`: every check in order (typecheck, lint, the app's tests, the service's tests, the
-// browser tests). Each prints its own summary; a failure does not stop the ones after it. The
+// `npm test`: every check in order (typecheck, lint, the feature dependency rule, both phone
+// bundles, the app's tests for Android and for the web, the service's tests, the browser tests). Each prints its own summary; a failure does not stop the ones after it. The
 // last line is the total alone: "N passed, N failed" (tests counted from Jest's report,
 // typecheck and lint one check each). The exit code is 1 when anything failed.
 import { spawn } from 'node:child_process';
@@ -92,6 +92,9 @@ function jestProject(name: string, project: string, extra: string[] = []): Step 
 const STEPS: Step[] = [
   check('typecheck', 'typecheck'),
   check('lint', 'lint'),
+  check('dependencies', 'deps'),
+  check('android bundle', 'bundle:android'),
+  check('ios bundle', 'bundle:ios'),
   jestProject('app tests', 'app'),
   jestProject('service tests', 'server'),
   jestProject('browser tests', 'e2e', ['--runInBand']),
@@ -110,7 +113,7 @@ async function main(): Promise<void> {
     passed += r.passed;
     failed += r.failed;
     const state = r.failed > 0 ? 'FAILED' : 'ok';
-    rows.push(`  ${step.name.padEnd(14)} ${state.padEnd(7)} ${String(r.passed).padStart(4)} passed ${String(r.failed).padStart(3)} failed  ${secs.padStart(6)} s${r.note ? `  (${r.note})` : ''}`);
+    rows.push(`  ${step.name.padEnd(16)} ${state.padEnd(7)} ${String(r.passed).padStart(4)} passed ${String(r.failed).padStart(3)} failed  ${secs.padStart(6)} s${r.note ? `  (${r.note})` : ''}`);
     console.log(`━━━ ${step.name}: ${state} in ${secs} s`);
   }
   console.log(`\nSummary (${((Date.now() - started) / 1000).toFixed(1)} s):`);

@@ -2,7 +2,7 @@ import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { API, APP, call, freshService } from './test/fresh';
+import { ADMIN_KEY, API, APP, call, freshService, signIn } from './test/fresh';
 
 const web = mkdtempSync(path.join(tmpdir(), 'webroot-'));
 mkdirSync(path.join(web, '_expo'), { recursive: true });
@@ -66,6 +66,66 @@ describe('test switches and the recorder', () => {
     expect(typeof res.body).toBe('string');
     service.setFault(/\/locals$/, null, 'GET');
     expect((await call(service, locals)).body.success).toBe(true);
+  });
+
+  test.each([
+    ['500-html', 500],
+    ['text', 200],
+    ['empty', 200],
+  ] as const)('mode %s answers HTTP %i with a body that is not JSON', async (mode, status) => {
+    service.setFault('/api/v2/nationals', mode);
+    const res = await call(service, locals);
+    expect(res.status).toBe(status);
+    expect(typeof res.body).toBe('string');
+    if (mode === 'empty') expect(res.body).toBe('');
+  });
+
+  test('the reshaping modes change the real answer: lists left out, wrong types, 10,000 items', async () => {
+    const real = (await call(service, locals)).body;
+    expect(real.locals.length).toBeGreaterThan(0);
+
+    service.setFault(/\/locals$/, 'no-list');
+    const noList = (await call(service, locals)).body;
+    expect(noList.success).toBe(true);
+    expect(noList).not.toHaveProperty('locals');
+
+    service.setFault(/\/locals$/, 'wrong-type');
+    const wrong = (await call(service, locals)).body;
+    expect(wrong.success).toBe(true);
+    expect(Array.isArray(wrong.locals)).toBe(false);
+    expect(wrong.locals['0'].id).toBe(String(real.locals[0].id));
+
+    service.setFault(/\/locals$/, 'huge-list');
+    const huge = await call(service, locals);
+    expect(huge.body.success).toBe(true);
+    expect(huge.body.locals).toHaveLength(10_000);
+    expect(huge.body.locals[0]).toEqual(real.locals[0]);
+    // Copies are told apart by their ids, as rows keyed by id must be.
+    expect(new Set(huge.body.locals.map((l: { id: number }) => l.id)).size).toBe(10_000);
+  });
+
+  test('a member route keeps its token check under a reshaping fault, and its list grows to 10,000 records with ids', async () => {
+    service.setFault('/api/v2/devices', 'huge-list', 'GET');
+    const refused = await call(service, `${API}/devices/none/messages/`, { headers: { accessToken: 'wrong' } });
+    expect(refused.body.success).not.toBe(true);
+    const { token, id } = await signIn(service);
+    const devices = await call(service, `${API}/devices?user_id=${id}&accessToken=${token}`);
+    expect(devices.body.devices).toHaveLength(10_000);
+    expect(devices.body.devices[9_999]).toEqual(expect.objectContaining({ id: expect.any(Number) }));
+  });
+
+  test("a lane's switch breaks only the requests that name that lane", async () => {
+    service.setFault('/api/v2/nationals', 'false', undefined, 'lane-2');
+    const inLane = await call(service, locals, { headers: { 'X-Test-Lane': 'lane-2' } });
+    const otherLane = await call(service, locals, { headers: { 'X-Test-Lane': 'lane-1' } });
+    const noLane = await call(service, locals);
+    expect([inLane.body.success, otherLane.body.success, noLane.body.success]).toEqual([false, true, true]);
+    service.clearFaults();
+  });
+
+  test('a bad pattern for the switch is refused with 400', async () => {
+    const res = await call(service, '/admin/faults', { json: { path: '([', regex: true, mode: 'false' }, headers: { 'X-Admin-Key': ADMIN_KEY } });
+    expect(res.status).toBe(400);
   });
 
   test('requests are recorded with their header, query and body; passwords are masked', async () => {

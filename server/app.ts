@@ -13,7 +13,7 @@ import { pushTokenStore } from './db/push';
 import type { Database } from './db/open';
 import { isJsonType, readBody } from './http/body';
 import { type Env, type RequestBody, type ServiceContext } from './http/env';
-import { type FaultMode, Faults } from './http/faults';
+import { type FaultMode, Faults, LANE_HEADER, isReshapeMode, reshapeAnswer } from './http/faults';
 import { type RecordedRequest, Recorder } from './http/recorder';
 import { staticFile } from './http/static';
 import { DEFAULT_PUSH_QUOTA, PushGateway, type PushQuota } from './push/gateway';
@@ -50,13 +50,14 @@ export interface Service {
   app: Hono<Env>;
   requests: readonly RecordedRequest[];
   clearRequests(): void;
-  setFault(match: string | RegExp, mode: FaultMode | null, method?: string): void;
+  setFault(match: string | RegExp, mode: FaultMode | null, method?: string, lane?: string): void;
   clearFaults(): void;
   push: PushGateway;
   context: ServiceContext;
 }
 
 const MAX_BODY = 1_000_000;
+const ERROR_PAGE = '<html><body><h1>Bad Gateway</h1></body></html>';
 
 export const DEFAULT_TOKEN_DAYS = 90;
 
@@ -144,15 +145,23 @@ export function createService(options: ServiceOptions): Service {
         method: c.req.method,
         path: p,
         query: c.req.query(),
-        headers: { accesstoken: c.req.header('accesstoken'), 'content-type': c.req.header('content-type') },
+        headers: { accesstoken: c.req.header('accesstoken'), 'content-type': c.req.header('content-type'), [LANE_HEADER]: c.req.header(LANE_HEADER) },
         body: c.get('body')?.json,
       });
     }
-    const fault = p.startsWith('/admin/') ? null : ctx.faults.find(c.req.method, p);
+    const fault = p.startsWith('/admin/') ? null : ctx.faults.find(c.req.method, p, c.req.header(LANE_HEADER));
     if (fault === 'false') return c.json({ success: false });
-    if (fault === 'html') return c.html('<html><body><h1>Bad Gateway</h1></body></html>');
+    if (fault === 'html') return c.html(ERROR_PAGE);
     if (fault === '500') return c.json({ success: false, error: 'internal error' }, 500);
+    if (fault === '500-html') return c.html(ERROR_PAGE, 500);
+    if (fault === 'text') return c.text('Service temporarily unavailable');
+    if (fault === 'empty') return c.body(null, 200);
     await next();
+    if (isReshapeMode(fault)) {
+      const headers = new Headers(c.res.headers);
+      headers.delete('Content-Length');
+      c.res = new Response(reshapeAnswer(await c.res.text(), fault), { status: c.res.status, headers });
+    }
   });
 
   localsRoutes(app, ctx);
@@ -197,7 +206,7 @@ export function createService(options: ServiceOptions): Service {
     app,
     requests: ctx.recorder.requests,
     clearRequests: () => ctx.recorder.clear(),
-    setFault: (match, mode, method) => ctx.faults.set(match, mode, method),
+    setFault: (match, mode, method, lane) => ctx.faults.set(match, mode, method, lane),
     clearFaults: () => ctx.faults.clear(),
     push: ctx.push,
     context: ctx,

@@ -5,7 +5,8 @@ export interface RecordedRequest {
   method: string;
   path: string;
   query: Record<string, string>;
-  headers: { accesstoken?: string; 'content-type'?: string };
+  /** `x-test-lane`: the browser test's lane that sent it (see faults.ts). */
+  headers: { accesstoken?: string; 'content-type'?: string; 'x-test-lane'?: string };
   /** The parsed JSON body, when there was one (passwords and tokens masked). */
   body?: unknown;
   at: string;

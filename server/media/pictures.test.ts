@@ -35,7 +35,8 @@ describe('rendered pictures', () => {
     expect(imageSize(data)).toEqual({ width: 600, height: 600 });
     const expected = await QRCode.toBuffer(shareLink(), QR_OPTIONS);
     expect(data.equals(expected)).toBe(true);
-  });
+    // One render, given room: it took over Jest's 5 s once on a busy machine.
+  }, 30_000);
 });
 
 describe('shareLink', () => {

@@ -68,11 +68,11 @@ export function adminRoutes(app: Hono<Env>, ctx: ServiceContext, demoPassword: s
         return c.json({ success: false, error: 'not a regular expression' }, 400);
       }
     }
-    ctx.faults.set(pattern, mode, method);
+    ctx.faults.set(pattern, mode, method, textOf(body?.lane, 40) || undefined);
     return c.json({ success: true });
   });
   app.delete('/admin/faults', (c) => {
-    ctx.faults.clear();
+    ctx.faults.clear(c.req.query('lane') || undefined);
     return c.json({ success: true });
   });
 

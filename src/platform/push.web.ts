@@ -51,17 +51,22 @@ async function current(): Promise<Registration> {
   return token && secret ? { token, secret } : register();
 }
 
+/** Reports the registration's token to the app and listens on its stream; failures go to the error listeners. */
+async function announce(registration: () => Promise<Registration>): Promise<void> {
+  try {
+    const r = await registration();
+    tokens.emit(r.token);
+    listen(r);
+  } catch (e) {
+    errors.emit(toError(e));
+  }
+}
+
 /** The gateway refused the stream: register again and report the new token to the app. */
 async function renew(): Promise<void> {
   if (Date.now() - lastRenewal < RENEW_EVERY_MS) return;
   lastRenewal = Date.now();
-  try {
-    const registration = await register();
-    tokens.emit(registration.token);
-    listen(registration);
-  } catch (e) {
-    errors.emit(toError(e));
-  }
+  await announce(register);
 }
 
 function listen({ token, secret }: Registration): void {
@@ -104,13 +109,7 @@ export const push: PushPlatform = {
     return `web channel ${id} (${name})`;
   },
   async start() {
-    try {
-      const registration = await current();
-      tokens.emit(registration.token);
-      listen(registration);
-    } catch (e) {
-      errors.emit(toError(e));
-    }
+    await announce(current);
   },
   async requestToken() {
     try {

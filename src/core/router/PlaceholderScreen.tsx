@@ -11,7 +11,7 @@ import { useSceneKey } from './useScene';
 export function PlaceholderScreen() {
   const key = useSceneKey();
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID={`scene-${key}`}>
       <HeaderBar title={sceneTitle(key)} onBack={() => router.back()} />
     </View>
   );

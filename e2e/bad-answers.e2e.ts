@@ -1,0 +1,128 @@
+// The bad-answer sweep: every request that a built screen sends (listed in e2e/scenes/*.ts) is
+// answered, one kind at a time, with HTTP 500 and an HTML page, a text that is not JSON,
+// `success` false, the real answer without its lists, the real answer with wrong types (texts for
+// numbers, records for lists), an empty body and the real answer with 10,000-item lists. After
+// each: no script error, no blank screen, no busy overlay left, and the alert or log line the
+// screen owes the member for that kind (the answer convention unless the table says otherwise).
+//
+// The table format is described at the top of e2e/sweep.ts; a new screen joins this sweep by
+// listing its requests in its feature's file there. One request's row runs alone with
+// `npm run test:e2e -- bad-answers -t "<path>"`.
+import type { Browser, Page, Response } from 'playwright-core';
+
+import { SHOWN_MS, alertWith, byTestId } from './helpers';
+import { type Stack, launchChromium, startStack } from './stack';
+import {
+  BAD_ANSWERS,
+  type BadAnswer,
+  type Outcome,
+  type PageWatch,
+  type RequestEntry,
+  Walker,
+  assertHealthy,
+  describeOutcome,
+  expected,
+  inLanes,
+  isBrowserNote,
+  loadTables,
+} from './sweep';
+
+const LANES = Number(process.env.SWEEP_LANES) || 4;
+/** How long after the answer a screen may take to show that nothing is coming (no alert, no log). */
+const SETTLE_MS = 1500;
+
+const { scenes, requests } = loadTables();
+const sceneOf = (key: string) => scenes.find((s) => s.key === key)!;
+
+let stack: Stack;
+let browser: Browser;
+let walker: Walker;
+
+beforeAll(async () => {
+  stack = await startStack();
+  browser = await launchChromium();
+  walker = new Walker(browser, stack);
+  // Each lane's member signs in (and registers the lane's device) before any fault is set.
+  await Promise.all(Array.from({ length: LANES }, (_, i) => walker.withPage(`lane-${i + 1}`, true, async () => undefined)));
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await stack?.close();
+});
+
+/** Whether the response answers the row's request; notes when the first one came. */
+function answers(row: RequestEntry, seen: { at: number }): (r: Response) => boolean {
+  return (r) => {
+    const hit = row.path.test(new URL(r.url()).pathname) && (!row.method || r.request().method() === row.method);
+    if (hit && seen.at === 0) seen.at = Date.now();
+    return hit;
+  };
+}
+
+async function checkOutcome(page: Page, w: PageWatch, outcome: Outcome, answeredAt: number): Promise<string[]> {
+  const dialogs = byTestId(page, 'alert-dialog');
+  const appLog = () => w.console.filter((m) => m.at >= answeredAt - 50 && !isBrowserNote(m.text));
+  const until = async (ok: () => Promise<boolean>, ms: number) => {
+    const deadline = Date.now() + ms;
+    while (!(await ok()) && Date.now() < deadline) await page.waitForTimeout(100);
+    return ok();
+  };
+  const alertsShown = async () => (await dialogs.allInnerTexts()).map((t) => t.replace(/\s+/g, ' ').trim());
+  if (outcome === 'any') return [];
+  if (outcome === 'alert' || outcome === 'any-alert' || (typeof outcome === 'object' && 'alert' in outcome)) {
+    const text = outcome === 'alert' ? 'something went wrong' : outcome === 'any-alert' ? '' : outcome.alert;
+    const shown = await until(async () => (await alertWith(page, text).count()) > 0, SHOWN_MS);
+    return shown ? [] : [`expected ${describeOutcome(outcome)}, alerts shown: ${JSON.stringify(await alertsShown())}`];
+  }
+  if (outcome === 'log') {
+    const logged = await until(async () => appLog().length > 0, 5000);
+    const problems = logged ? [] : ['expected a diagnostic log line, the console has none'];
+    if ((await dialogs.count()) > 0) problems.push(`expected no alert, shown: ${JSON.stringify(await alertsShown())}`);
+    return problems;
+  }
+  if (typeof outcome === 'object' && 'shows' in outcome) {
+    const shown = await until(async () => (await page.getByText(outcome.shows, { exact: true }).count()) > 0, SHOWN_MS);
+    const problems = shown ? [] : [`expected the text "${outcome.shows}" on the screen`];
+    if ((await dialogs.count()) > 0) problems.push(`expected no alert, shown: ${JSON.stringify(await alertsShown())}`);
+    return problems;
+  }
+  // quiet
+  await page.waitForTimeout(SETTLE_MS);
+  return (await dialogs.count()) > 0 ? [`expected no alert, shown: ${JSON.stringify(await alertsShown())}`] : [];
+}
+
+function walk(row: RequestEntry, kind: BadAnswer) {
+  const entry = sceneOf(row.scene);
+  return (lane: string) =>
+    walker.withPage(lane, entry.signedIn ?? true, async (page, h, w) => {
+      await entry.prepare?.(h);
+      await stack.admin('/admin/faults', { path: row.path.source, regex: true, mode: kind, method: row.method, lane });
+      try {
+        const seen = { at: 0 };
+        const answered = page.waitForResponse(answers(row, seen), { timeout: 60_000 });
+        answered.catch(() => undefined);
+        await page.goto(stack.url);
+        await entry.open(page, h);
+        await row.act?.(page, h);
+        await answered;
+        const outcome = expected(row, kind);
+        const problems = [...(await checkOutcome(page, w, outcome, seen.at)), ...(await assertHealthy(page, w))];
+        return problems.map((p) => `${kind}: ${p}`);
+      } finally {
+        await stack.admin(`/admin/faults?lane=${lane}`, undefined, 'DELETE');
+      }
+    });
+}
+
+describe.each(requests.map((r) => [`${r.method ?? 'GET'} ${r.path.source}`, r.scene, r] as const))('%s (%s)', (_name, _scene, row) => {
+  test(`each kind of bad answer ends in ${[...new Set(BAD_ANSWERS.map((k) => describeOutcome(expected(row, k))))].join(' / ')}, with the screen still drawn`, async () => {
+    const results = await inLanes(LANES, BAD_ANSWERS.map((kind) => walk(row, kind)));
+    const problems: string[] = [];
+    results.forEach((r, i) => {
+      if (r.status === 'rejected') problems.push(`${BAD_ANSWERS[i]}: the walk broke off: ${(r.reason as Error)?.message ?? r.reason}`);
+      else problems.push(...r.value);
+    });
+    if (problems.length > 0) throw new Error(`after a bad answer to ${row.method ?? 'GET'} ${row.path} on ${row.scene}:\n  ${problems.join('\n  ')}`);
+  });
+});

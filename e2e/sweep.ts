@@ -1,0 +1,296 @@
+// The two sweeps (a11y.e2e.ts, bad-answers.e2e.ts) read what to walk from e2e/scenes/*.ts: one
+// file per feature, each `export default` a SceneTable. A new screen joins both sweeps by adding
+// its scenes and the requests they send to its feature's file; the sweeps themselves don't change.
+//
+//   export default {
+//     scenes: [{
+//       key: 'messages',                       // the scene key; the scene draws data-testid="scene-<key>"
+//       title: 'Inbox',                        // a readable name for reports
+//       signedIn: true,                        // (default) the page starts with a member's session stored
+//       prepare: async (h) => { … },           // (optional) before the page loads: h.notify(), …
+//       open: async (page, h) => { … },        // from the app's first scene to this one, drawn
+//       dialogs: [{ name: 'message', open: async (page, h) => { … } }],  // each swept open on its own
+//     }],
+//     requests: [{
+//       scene: 'messages',                     // the scene whose open() sends it (or whose act() does)
+//       path: /^\/api\/v2\/devices\/[^/]+\/messages\/$/,   // the request's path, without the query
+//       method: 'GET',                         // (optional) when other methods share the path
+//       act: async (page, h) => { … },         // (optional) what sends it once the scene is open
+//       expect: 'alert',                       // (optional) see Expectation below
+//     }],
+//   } satisfies SceneTable;
+//
+// Every page is fresh (its own browser context), so one walk never depends on another. Pages run
+// in lanes side by side; each lane's requests carry its name (X-Test-Lane), and a fault is set
+// for one lane only, so a lane breaks its own requests and nobody else's.
+import { readdirSync } from 'node:fs';
+import path from 'node:path';
+
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+
+import { DEMO_PASSWORD, MEMBER_EMAIL, SHOWN_MS, alertWith, answerAlert, byTestId, scene, signInToDashboard, storedValue } from './helpers';
+import type { Stack } from './stack';
+
+/** The kinds of bad answer, as the service's fault switch names them (server/http/faults.ts). */
+export const BAD_ANSWERS = ['500-html', 'text', 'false', 'no-list', 'wrong-type', 'empty', 'huge-list'] as const;
+export type BadAnswer = (typeof BAD_ANSWERS)[number];
+
+/** How the answer convention sorts them: refused (success false), failed (no JSON), odd (usable, oddly shaped). */
+export const ANSWER_CLASS: Record<BadAnswer, 'refused' | 'failed' | 'odd'> = {
+  false: 'refused',
+  '500-html': 'failed',
+  text: 'failed',
+  empty: 'failed',
+  'no-list': 'odd',
+  'wrong-type': 'odd',
+  'huge-list': 'odd',
+};
+
+/**
+ * What the member is shown after a bad answer:
+ * - 'alert': the alert "something went wrong"; { alert: text }: an alert with that text;
+ *   'any-alert': some alert (the screen shows the error's own text);
+ * - 'log': a line in the diagnostic log (the browser's console) and no alert;
+ * - 'quiet': no alert (the screen goes on with what it could read);
+ * - { shows: text }: that text on the screen, and no alert;
+ * - 'any': nothing asked beyond the checks every walk makes.
+ */
+export type Outcome = 'alert' | 'any-alert' | 'log' | 'quiet' | 'any' | { alert: string } | { shows: string };
+
+/**
+ * One outcome for a refusal (the rest following the convention), or one per class or per kind.
+ * The convention, where nothing is said: refused → 'alert', failed → 'log', odd → 'quiet'.
+ */
+export type Expectation = Outcome | Partial<Record<'refused' | 'failed' | 'odd' | BadAnswer, Outcome>>;
+
+export interface SweepHelpers {
+  stack: Stack;
+  /** The lane the page walks in (its requests carry it). */
+  lane: string;
+  email: string;
+  password: string;
+  scene(key: string): Locator;
+  /** Waits for the scene to be drawn and returns it. */
+  waitForScene(key: string): Promise<Locator>;
+  /** Signs in through the form and waits for the dashboard (for scenes that start signed out). */
+  signIn(): Promise<Locator>;
+  /** The union sends the member a message; resolves with its text once the page has its count. */
+  notify(text?: string, url?: string): Promise<string>;
+  /** The text of the last message notify() sent on this page. */
+  lastNotified: string;
+  answerAlert(text: string, button: string): Promise<void>;
+}
+
+export interface DialogEntry {
+  name: string;
+  open(page: Page, h: SweepHelpers): Promise<void>;
+}
+
+export interface SceneEntry {
+  key: string;
+  title: string;
+  signedIn?: boolean;
+  /** Runs before the page loads: what the scene needs on the service (a message, a record). */
+  prepare?(h: SweepHelpers): Promise<void>;
+  open(page: Page, h: SweepHelpers): Promise<void>;
+  dialogs?: DialogEntry[];
+}
+
+export interface RequestEntry {
+  scene: string;
+  path: RegExp;
+  method?: 'GET' | 'POST' | 'DELETE';
+  act?(page: Page, h: SweepHelpers): Promise<void>;
+  expect?: Expectation;
+}
+
+export interface SceneTable {
+  scenes: SceneEntry[];
+  requests?: RequestEntry[];
+}
+
+/** Every feature's table, in file order; duplicate scene keys are a mistake in the tables. */
+export function loadTables(dir = path.join(__dirname, 'scenes')): { scenes: SceneEntry[]; requests: RequestEntry[] } {
+  const scenes: SceneEntry[] = [];
+  const requests: RequestEntry[] = [];
+  for (const file of readdirSync(dir).filter((f) => /\.tsx?$/.test(f)).sort()) {
+    const table = (require(path.join(dir, file)) as { default?: SceneTable }).default;
+    if (!table || !Array.isArray(table.scenes)) throw new Error(`e2e/scenes/${file}: its default export is not a scene table`);
+    scenes.push(...table.scenes);
+    requests.push(...(table.requests ?? []));
+  }
+  const keys = new Set<string>();
+  for (const s of scenes) {
+    if (keys.has(s.key)) throw new Error(`scene "${s.key}" is listed twice in e2e/scenes`);
+    keys.add(s.key);
+  }
+  for (const r of requests) if (!keys.has(r.scene)) throw new Error(`request ${r.path} names scene "${r.scene}", which no table lists`);
+  return { scenes, requests };
+}
+
+/** The outcome a row expects for one kind of bad answer. */
+export function expected(row: RequestEntry, kind: BadAnswer): Outcome {
+  const cls = ANSWER_CLASS[kind];
+  const convention: Outcome = cls === 'refused' ? 'alert' : cls === 'failed' ? 'log' : 'quiet';
+  const e = row.expect;
+  if (e === undefined) return convention;
+  if (typeof e === 'string' || 'alert' in e || 'shows' in e) return cls === 'refused' ? (e as Outcome) : convention;
+  const table = e as Partial<Record<string, Outcome>>;
+  return table[kind] ?? table[cls] ?? convention;
+}
+
+export function describeOutcome(o: Outcome): string {
+  if (typeof o === 'string') return o;
+  return 'alert' in o ? `alert "${o.alert}"` : `shows "${o.shows}"`;
+}
+
+/** What a page did while it was watched: errors of its scripts and its console's warnings and errors. */
+export interface PageWatch {
+  pageErrors: string[];
+  console: { type: string; text: string; at: number }[];
+}
+
+function watch(page: Page): PageWatch {
+  const w: PageWatch = { pageErrors: [], console: [] };
+  page.on('pageerror', (e) => w.pageErrors.push(e.stack ?? e.message));
+  page.on('console', (m) => {
+    if (m.type() === 'error' || m.type() === 'warning') w.console.push({ type: m.type(), text: m.text(), at: Date.now() });
+  });
+  return w;
+}
+
+/** The browser's own note about an HTTP error status: not the app's log. */
+export const isBrowserNote = (text: string) => /^Failed to load resource/.test(text);
+
+/** Runs jobs with at most `lanes` at once; each job gets its lane's name. Rejections are kept per job. */
+export async function inLanes<T>(lanes: number, jobs: ((lane: string) => Promise<T>)[]): Promise<PromiseSettledResult<T>[]> {
+  const results: PromiseSettledResult<T>[] = new Array(jobs.length);
+  let next = 0;
+  await Promise.all(
+    Array.from({ length: Math.min(lanes, jobs.length) }, async (_, i) => {
+      const lane = `lane-${i + 1}`;
+      while (next < jobs.length) {
+        const n = next++;
+        try {
+          results[n] = { status: 'fulfilled', value: await jobs[n](lane) };
+        } catch (reason) {
+          results[n] = { status: 'rejected', reason };
+        }
+      }
+    }),
+  );
+  return results;
+}
+
+type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>;
+
+/**
+ * Fresh pages for the sweeps: signed out, or with a member's stored session. The member signs in
+ * once per lane (each lane is its own registered device, with its own inbox); later pages of the
+ * lane start from a copy of that storage, the way an app is reopened.
+ */
+export class Walker {
+  private sessions = new Map<string, Promise<StorageState>>();
+
+  constructor(
+    private browser: Browser,
+    readonly stack: Stack,
+  ) {}
+
+  private async context(lane: string, state?: StorageState): Promise<BrowserContext> {
+    return this.browser.newContext({
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 1,
+      hasTouch: true,
+      locale: 'en-US',
+      storageState: state,
+      extraHTTPHeaders: { 'X-Test-Lane': lane },
+    });
+  }
+
+  private session(lane: string): Promise<StorageState> {
+    let s = this.sessions.get(lane);
+    if (!s) {
+      s = (async () => {
+        const context = await this.context(lane);
+        try {
+          const page = await context.newPage();
+          await page.goto(this.stack.url);
+          await signInToDashboard(page);
+          // The device is registered (and holds a token) before the storage is copied.
+          await storedValue(page, 'currentDevice', (v) => /"device_id"\s*:\s*"[^"]+"/.test(v));
+          return await context.storageState();
+        } finally {
+          await context.close();
+        }
+      })();
+      s.catch(() => this.sessions.delete(lane));
+      this.sessions.set(lane, s);
+    }
+    return s;
+  }
+
+  /**
+   * A fresh page at about:blank in the lane, with the helpers; `walk` loads the app itself (so
+   * that it can watch for requests from the first one on). The page is closed afterwards.
+   */
+  async withPage<T>(lane: string, signedIn: boolean, walk: (page: Page, h: SweepHelpers, w: PageWatch) => Promise<T>): Promise<T> {
+    const state = signedIn ? await this.session(lane) : undefined;
+    const context = await this.context(lane, state);
+    try {
+      const page = await context.newPage();
+      const w = watch(page);
+      const stack = this.stack;
+      let counter = 0;
+      const h: SweepHelpers = {
+        stack,
+        lane,
+        email: MEMBER_EMAIL,
+        password: DEMO_PASSWORD,
+        lastNotified: '',
+        scene: (key) => scene(page, key),
+        async waitForScene(key) {
+          const s = scene(page, key);
+          await s.waitFor({ state: 'visible', timeout: SHOWN_MS });
+          return s;
+        },
+        signIn: () => signInToDashboard(page),
+        async notify(text, url) {
+          counter += 1;
+          const t = text ?? `Sweep note ${lane}-${Date.now()}-${counter}: the office closes early on Friday.`;
+          const loaded = page.url().startsWith(stack.url);
+          const before = loaded ? await page.evaluate(() => localStorage.getItem('messageCount')) : null;
+          await stack.admin('/admin/notify', url ? { email: MEMBER_EMAIL, text: t, url } : { email: MEMBER_EMAIL, text: t });
+          // The push reaches this page when it is signed in and listening; don't wait otherwise.
+          if (before !== null) await storedValue(page, 'messageCount', (v) => v !== before).catch(() => undefined);
+          h.lastNotified = t;
+          return t;
+        },
+        answerAlert: (text, button) => answerAlert(page, text, button),
+      };
+      return await walk(page, h, w);
+    } finally {
+      await context.close();
+    }
+  }
+}
+
+/** The checks every walk ends with: no script error, a scene drawn with something in it, no busy overlay left. */
+export async function assertHealthy(page: Page, w: PageWatch): Promise<string[]> {
+  const problems: string[] = [];
+  if (w.pageErrors.length > 0) problems.push(`page errors:\n    ${w.pageErrors.join('\n    ')}`);
+  // Busy overlays must clear once the answer is in (a 10,000-row answer gets its time to draw).
+  const busy = page.locator('[data-testid="loader"], [data-testid="webview-loading"]');
+  const deadline = Date.now() + SHOWN_MS;
+  while ((await busy.count()) > 0 && Date.now() < deadline) await page.waitForTimeout(200);
+  if ((await busy.count()) > 0) problems.push('a busy overlay is still shown');
+  const drawn = await page.evaluate(() => {
+    const scenes = Array.from(document.querySelectorAll<HTMLElement>('[data-testid^="scene-"]'));
+    const shown = scenes.filter((s) => s.offsetWidth > 0 && s.offsetHeight > 0 && s.innerText.trim() !== '');
+    return { scenes: shown.map((s) => s.getAttribute('data-testid')), text: document.body.innerText.trim().length };
+  });
+  if (drawn.scenes.length === 0 || drawn.text === 0) problems.push('blank screen: no scene with any text is shown');
+  return problems;
+}
+
+export { alertWith, byTestId };
