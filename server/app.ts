@@ -25,6 +25,8 @@ import { deviceRoutes } from './routes/devices';
 import { directoryRoutes } from './routes/directories';
 import { eventRoutes } from './routes/events';
 import { groupRoutes } from './routes/groups';
+import { feedRoutes } from './routes/feeds';
+import { formRoutes } from './routes/forms';
 import { localsRoutes } from './routes/locals';
 import { messageRoutes } from './routes/messages';
 import { pageRoutes } from './routes/pages';
@@ -175,6 +177,8 @@ export function createService(options: ServiceOptions): Service {
   messageRoutes(app, ctx);
   eventRoutes(app, ctx);
   articleRoutes(app, ctx);
+  feedRoutes(app, ctx);
+  formRoutes(app, ctx);
   userRoutes(app, ctx);
   unitRoutes(app, ctx);
   unionNewsRoutes(app, ctx);

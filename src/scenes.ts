@@ -28,11 +28,17 @@ import { DocumentPanelScreen } from './documents/DocumentPanelScreen';
 import { ResourceCategoriesScreen, ResourceSubCategoriesScreen } from './documents/ResourceFolderScreen';
 import { ResourcesScreen } from './documents/ResourcesScreen';
 import { ShareAppScreen } from './dashboard/ShareAppScreen';
+import { EventsScreen, UnitEventsScreen } from './messages/EventsScreen';
+import { GroupEventsScreen, UnitGroupEventsScreen } from './messages/GroupEventsScreen';
 import { MessagesScreen } from './messages/MessagesScreen';
 import { FeaturedArticleScreen } from './news/FeaturedArticleScreen';
+import { FormsScreen, QuizzesScreen } from './news/FormsScreen';
 import { HtmlPageViewScreen } from './news/HtmlPageViewScreen';
 import { UnionNewsDetailScreen } from './news/UnionNewsDetailScreen';
 import { UnionNewsScreen } from './news/UnionNewsScreen';
+import { ImageViewScreen } from './news/ImageViewScreen';
+import { NewsFeedDetailsScreen } from './news/NewsFeedDetailsScreen';
+import { NewsScreen } from './news/NewsScreen';
 import { WebsiteViewScreen } from './news/WebsiteViewScreen';
 
 /** The screens built so far; every other scene key shows the stand-in screen. */
@@ -72,11 +78,20 @@ export const scenes: SceneComponents = {
   contract: ContractScreen,
   contractDetail: ContractDetailScreen,
   contractPdf: ContractPdfScreen,
-  // The unit hub's menu bar goes in through `unitMenuBarSlot` once it is built.
   unitContracts: UnitContractsScreen,
   unitContractDetail: UnitContractDetailScreen,
   documentPanel: DocumentPanelScreen,
   resources: ResourcesScreen,
   resourceCategories: ResourceCategoriesScreen,
   resourceSubCategories: ResourceSubCategoriesScreen,
+  events: EventsScreen,
+  unitEvents: UnitEventsScreen,
+  groupEvents: GroupEventsScreen,
+  unitGroupEvents: UnitGroupEventsScreen,
+  news: NewsScreen,
+  newsfeeddetails: NewsFeedDetailsScreen,
+  imageView: ImageViewScreen,
+  forms: FormsScreen,
+  survey: FormsScreen,
+  quizzes: QuizzesScreen,
 };

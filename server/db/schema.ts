@@ -3,6 +3,8 @@ import { devicesSchema } from './schema/devices';
 import { directoriesSchema } from './schema/directories';
 import { documentsSchema } from './schema/documents';
 import { eventsSchema } from './schema/events';
+import { feedsSchema } from './schema/feeds';
+import { formsSchema } from './schema/forms';
 import { groupsSchema } from './schema/groups';
 import { localsSchema } from './schema/locals';
 import { membersSchema } from './schema/members';
@@ -30,6 +32,8 @@ export const SCHEMA: readonly string[] = [
   eventsSchema,
   articlesSchema,
   documentsSchema,
+  feedsSchema,
+  formsSchema,
   pushSchema,
   directoriesSchema,
   unionNewsSchema,

@@ -9,6 +9,8 @@ import { seedDevices } from './devices';
 import { seedDirectories } from './directories';
 import { seedDocuments } from './documents';
 import { seedEvents } from './events';
+import { seedFeeds } from './feeds';
+import { seedForms } from './forms';
 import { seedGroups } from './groups';
 import { seedLocalLibraries } from './localLibrary';
 import { seedLocals } from './locals';
@@ -43,6 +45,8 @@ const AREAS: readonly ((ctx: SeedContext) => void)[] = [
   seedGroups,
   seedEvents,
   seedArticles,
+  seedFeeds,
+  seedForms,
   seedMessages,
   seedDevices,
   seedDocuments,

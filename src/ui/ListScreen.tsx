@@ -33,7 +33,7 @@ export interface ListScreenProps<T> extends Omit<ScreenProps, 'children' | 'pres
   busy?: boolean;
   /** Rows drawn at first: enough to fill one screen. */
   initialRows?: number;
-  /** How near the end (in visible lengths of the list) the next page is asked for. */
+  /** How near the end (in visible heights of the list) the next page is asked for. */
   endThreshold?: number;
   listTestID?: string;
 }

@@ -31,9 +31,9 @@ export type SceneParams = {
   htmlPageView: { title?: string; description?: string; backRoute?: SceneKey } | undefined;
   // Our own scene for the image step of the article opening rule: one picture, fitted.
   imageView: { url?: string; backRoute?: SceneKey } | undefined;
-  forms: undefined;
-  survey: undefined;
-  quizzes: undefined;
+  forms: { backRoute?: SceneKey } | undefined;
+  survey: { backRoute?: SceneKey } | undefined;
+  quizzes: { backRoute?: SceneKey } | undefined;
   contract: undefined;
   contractDetail: { contract?: SceneRecord; searchKeyword?: string } | undefined;
   contractPdf: { contract?: SceneRecord; searchKeyword?: string } | undefined;
