@@ -3,7 +3,7 @@ import React, { useCallback } from 'react';
 import { ApiClient, checkAnswer, listOf } from '../core/api';
 import { useMember } from '../core/member';
 import { router } from '../core/router/navigation';
-import { useSceneParams } from '../core/router/useScene';
+import { useSceneParams, useSceneKey } from '../core/router/useScene';
 import { ListScreen } from '../ui/ListScreen';
 import { useLoad } from '../ui/useLoad';
 import { DirectoryRow } from './DirectoryRow';
@@ -16,6 +16,7 @@ const open = (directory: Directory) => router.open('directoryPeople', { director
  * `nonRepresentationDirectories` and `directories`, each opener handing its own address.
  */
 export function DirectoriesScreen() {
+  const sceneKey = useSceneKey();
   const params = useSceneParams<'representationDirectories'>();
   const member = useMember();
   const list = useLoad({
@@ -36,7 +37,7 @@ export function DirectoriesScreen() {
       renderItem={renderItem}
       keyExtractor={(d) => String(d.id)}
       empty={{ title: 'There are no directories', hint: 'No directories exist under this section' }}
-      testID="directories"
+      testID={`scene-${sceneKey}`}
     />
   );
 }

@@ -41,7 +41,7 @@ export function DirectoryPeopleScreen({ route }: SceneProps<'directoryPeople'>) 
       keyExtractor={(p) => String(p.id)}
       endThreshold={0.1}
       empty={{ title: 'There are no people', hint: 'There are no people. Please check back later.' }}
-      testID="directory-people"
+      testID="scene-directoryPeople"
       listTestID="directory-people-list"
     />
   );

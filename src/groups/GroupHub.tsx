@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { ApiClient, checkAnswer, listOf } from '../core/api';
 import { useMember } from '../core/member';
 import { router } from '../core/router/navigation';
+import { useSceneKey } from '../core/router/useScene';
 import type { SceneRecord } from '../core/router/scenes';
 import type { Id } from '../core/session';
 import { AppText } from '../ui/AppText';
@@ -45,6 +46,7 @@ const idOf = (v: unknown): Id | undefined => (typeof v === 'number' || typeof v 
  * resources. The unit twin differs in its addresses, scenes and bar.
  */
 export function GroupHub({ group, scope }: { group: SceneRecord | undefined; scope: 'local' | 'unit' }) {
+  const sceneKey = useSceneKey();
   const member = useMember();
   const groupId = idOf(group?.id);
   const name = textOf(group?.name);
@@ -105,7 +107,7 @@ export function GroupHub({ group, scope }: { group: SceneRecord | undefined; sco
       renderItem={renderItem}
       keyExtractor={(s) => String(s.id)}
       footer={<IconBar items={items} showLabels testID="group-bar" />}
-      testID="group-hub"
+      testID={`scene-${sceneKey}`}
     />
   );
 }

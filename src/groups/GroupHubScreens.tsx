@@ -57,7 +57,7 @@ export function UnitGroupDirectoriesScreen({ route }: SceneProps<'unitGroupDirec
       renderItem={renderItem}
       keyExtractor={(d) => String(d.id)}
       empty={{ title: 'There are no directories', hint: 'No directories exist under this section' }}
-      testID="unit-group-directories"
+      testID="scene-unitGroupDirectories"
     />
   );
 }
@@ -104,7 +104,7 @@ export function GroupFeedsScreen({ route }: SceneProps<'groupFeeds'>) {
       renderItem={renderItem}
       keyExtractor={(f) => String(f.id)}
       empty={{ title: 'No stories currently available', hint: 'Please check back later.' }}
-      testID="group-feeds"
+      testID="scene-groupFeeds"
     />
   );
 }

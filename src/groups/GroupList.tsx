@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { ApiClient, checkAnswer, listOf } from '../core/api';
 import { type Member, useMember } from '../core/member';
 import { router } from '../core/router/navigation';
+import { useSceneKey } from '../core/router/useScene';
 import type { Id } from '../core/session';
 import { LocalStore } from '../core/store';
 import { alert } from '../ui/alert';
@@ -89,6 +90,7 @@ function useDeviceId(): string | null {
  * leave that the service accepts changes the flag of that group's rows in place.
  */
 export function GroupList({ scope }: { scope: GroupScope }) {
+  const sceneKey = useSceneKey();
   const member = useMember();
   const deviceId = useDeviceId();
   const list = useLoad({
@@ -135,7 +137,7 @@ export function GroupList({ scope }: { scope: GroupScope }) {
       keyExtractor={(g) => String(g.id)}
       empty={{ title: 'No groups found', hint: 'You have not been assigned to any groups.' }}
       footer={scope.kind === 'unit' ? <UnitMenuBar unitId={scope.unitId} /> : undefined}
-      testID="groups"
+      testID={`scene-${sceneKey}`}
     />
   );
 }

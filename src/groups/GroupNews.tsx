@@ -5,6 +5,7 @@ import { ApiClient, checkAnswer, listOf } from '../core/api';
 import { useMember } from '../core/member';
 import { openArticle } from '../core/openArticle';
 import { router } from '../core/router/navigation';
+import { useSceneKey } from '../core/router/useScene';
 import type { SceneRecord } from '../core/router/scenes';
 import type { Id } from '../core/session';
 import { AppText } from '../ui/AppText';
@@ -54,6 +55,7 @@ const ArticleRow = React.memo(function ArticleRow({ article, onOpen }: { article
  * scope a row opens by the whole article opening rule; in unit scope only an address opens.
  */
 export function GroupNews({ news, groupId, scope }: { news: SceneRecord | undefined; groupId: Id | undefined; scope: 'local' | 'unit' }) {
+  const sceneKey = useSceneKey();
   const member = useMember();
   const list = useLoad({
     member,
@@ -72,7 +74,7 @@ export function GroupNews({ news, groupId, scope }: { news: SceneRecord | undefi
       keyExtractor={(a) => String(a.id)}
       rowHeight={ROW_HEIGHT}
       empty={{ title: 'No stories currently available', hint: 'Please check back later.' }}
-      testID="group-news"
+      testID={`scene-${sceneKey}`}
     />
   );
 }

@@ -48,7 +48,7 @@ export function PeopleDetailsScreen({ route }: SceneProps<'peopleDetails'>) {
       onBack={() => router.backTo(backRoute, 'people')}
       right={{ label: 'Contact', onPress: () => setSheetOpen((open) => !open), testID: 'contact-toggle' }}
       preset="scroll"
-      testID="people-details"
+      testID="scene-peopleDetails"
     >
       <View style={styles.head}>
         <PersonPhoto person={person} size={96} />

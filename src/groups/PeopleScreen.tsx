@@ -30,7 +30,7 @@ export function PeopleScreen() {
       renderItem={renderItem}
       keyExtractor={(p) => String(p.id)}
       empty={{ title: 'No representation found.', hint: 'No representation present here. Please check back later.' }}
-      testID="people"
+      testID="scene-people"
     />
   );
 }

@@ -34,7 +34,7 @@ export function UnitDirectoriesScreen({ route }: SceneProps<'unitDirectories'>) 
       keyExtractor={(d) => String(d.id)}
       empty={{ title: 'There are no directories', hint: 'There are no directories. Please check back later.' }}
       footer={<UnitMenuBar unitId={unitId} />}
-      testID="unit-directories"
+      testID="scene-unitDirectories"
     />
   );
 }

@@ -34,7 +34,7 @@ export function UnitDirectoryPeopleScreen({ route }: SceneProps<'unitDirectoryPe
       list={{ items: list.data, isLoading: list.isLoading, loaded: list.loaded }}
       renderItem={renderItem}
       keyExtractor={(p) => String(p.id)}
-      testID="unit-directory-people"
+      testID="scene-unitDirectoryPeople"
     />
   );
 }

@@ -30,7 +30,7 @@ export function AboutScreen() {
   const address = text(local.address) ? combinedAddress(local) : '';
   const phone = text(local.phone);
   return (
-    <Screen title="About" onBack={() => router.back()} preset="scroll" busy={!member} testID="about">
+    <Screen title="About" onBack={() => router.back()} preset="scroll" busy={!member} testID="scene-about">
       <Image source={iconFor('mainscreenlogo')} style={styles.logo} resizeMode="stretch" alt="" aria-hidden />
       {description ? <Line label="Description: ">{description}</Line> : null}
       {founded ? <Line label="Founded: ">{founded}</Line> : null}

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { ApiClient, checkAnswer, listOf } from '../core/api';
 import type { Member } from '../core/member';
 import { router } from '../core/router/navigation';
+import { useSceneKey } from '../core/router/useScene';
 import { AppText } from '../ui/AppText';
 import { ListScreen } from '../ui/ListScreen';
 import { LocalMenuBar } from '../ui/LocalMenuBar';
@@ -32,6 +33,7 @@ const UnitRow = React.memo(function UnitRow({ unit }: { unit: Unit }) {
 
 /** "My Union": the local's bargaining units, for a member with rights over several. */
 export function BargainingUnitList({ member }: { member: Member }) {
+  const sceneKey = useSceneKey();
   const list = useLoad({
     member,
     load: (m) => checkAnswer(ApiClient.get(unitList(m), m.token), 'bargaining units'),
@@ -50,7 +52,7 @@ export function BargainingUnitList({ member }: { member: Member }) {
       keyExtractor={(u) => String(u.id)}
       rowHeight={ROW_HEIGHT}
       footer={<LocalMenuBar />}
-      testID="unit-list"
+      testID={`scene-${sceneKey}`}
     />
   );
 }

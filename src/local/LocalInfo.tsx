@@ -6,6 +6,7 @@ import { AppConfig } from '../core/config';
 import type { Member } from '../core/member';
 import { type ResourceRecord, resourceTarget } from '../core/resourceKind';
 import { router } from '../core/router/navigation';
+import { useSceneKey } from '../core/router/useScene';
 import { AppText } from '../ui/AppText';
 import { iconFor } from '../ui/icons';
 import { ListScreen } from '../ui/ListScreen';
@@ -41,6 +42,7 @@ const open = (record: ResourceRecord) => {
 
 /** The local's information: the "About" row and the local's library, with the local's bar. */
 export function LocalInfo({ member }: { member: Member | null }) {
+  const sceneKey = useSceneKey();
   const list = useLoad({
     member,
     load: (m) => checkAnswer(ApiClient.get(localResources(m), m.token), 'local resources'),
@@ -63,7 +65,7 @@ export function LocalInfo({ member }: { member: Member | null }) {
       renderItem={renderItem}
       keyExtractor={(r) => String(r.id)}
       footer={<LocalMenuBar />}
-      testID="local-info"
+      testID={`scene-${sceneKey}`}
     />
   );
 }

@@ -14,7 +14,7 @@ import { LocalInfo } from './LocalInfo';
  */
 export function LocalsScreen() {
   const member = useMember();
-  if (!member) return <Screen title={AppConfig.whiteLabel} busy />;
+  if (!member) return <Screen title={AppConfig.whiteLabel} busy testID="scene-locals" />;
   return specialUser(member.data) ? <BargainingUnitList member={member} /> : <LocalInfo member={member} />;
 }
 

@@ -63,7 +63,7 @@ export function UnitDetailsScreen({ route }: SceneProps<'unitDetails'>) {
       keyExtractor={(a) => String(a.id)}
       empty={{ title: 'No News Articles available' }}
       footer={<UnitMenuBar unitId={unitId} />}
-      testID="unit-details"
+      testID="scene-unitDetails"
     />
   );
 }

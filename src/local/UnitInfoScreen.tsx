@@ -52,7 +52,7 @@ export function UnitInfoScreen({ route }: SceneProps<'unitInfo'>) {
       keyExtractor={(r) => String(r.id)}
       empty={{ title: 'No resources found', hint: 'No resources found. Please check back later' }}
       footer={<UnitMenuBar unitId={unitId} />}
-      testID="unit-info"
+      testID="scene-unitInfo"
     />
   );
 }

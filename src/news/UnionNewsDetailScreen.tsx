@@ -82,7 +82,7 @@ export function UnionNewsDetailScreen({ route }: SceneProps<'unionNewsDetail'>) 
       rowHeight={ROW_HEIGHT}
       endThreshold={2}
       empty={{ title: 'NO STORIES CURRENTLY AVAILABLE' }}
-      testID="union-news-detail"
+      testID="scene-unionNewsDetail"
       listTestID="union-news-list"
     />
   );

@@ -66,7 +66,7 @@ export function UnionNewsScreen() {
       renderItem={renderItem}
       keyExtractor={(s) => String(s.id)}
       footer={<LocalMenuBar />}
-      testID="union-news"
+      testID="scene-unionNews"
     />
   );
 }
