@@ -35,9 +35,14 @@ async function back(key: string): Promise<void> {
   await scene(page, key).waitFor({ state: 'detached', timeout: SHOWN_MS });
 }
 
-/** What the app handed to the browser to open (telephone, mail, web). */
+// What the app handed to the browser: a telephone number becomes a navigation of the page, the
+// rest open through window.open (recorded by the page's init script).
+let navigations: string[] = [];
+
 async function handedOff(): Promise<string[]> {
-  return page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+  await page.waitForTimeout(200);
+  const opened = await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+  return [...navigations, ...opened].map((u) => decodeURIComponent(u)).sort();
 }
 
 async function memberPage(email?: string): Promise<Locator> {
@@ -50,6 +55,10 @@ async function memberPage(email?: string): Promise<Locator> {
       w.__opened.push(String(url));
       return null;
     }) as typeof window.open;
+  });
+  navigations = [];
+  page.on('request', (r) => {
+    if (/^(tel|sms|mailto):/.test(r.url())) navigations.push(r.url());
   });
   await page.reload();
   return signInToDashboard(page, email);
@@ -77,8 +86,6 @@ test('Our Local: About, and the local’s library items open', async () => {
   const about = await shown('about');
   await about.getByText('418 Harbor Street, Port Alder, OR', { exact: false }).waitFor();
   await shot('about');
-  await byTestId(about, 'about-phone').click();
-  expect(await handedOff()).toEqual(['tel:(503) 555-0142']);
   await back('about');
   await locals.getByRole('button', { name: /^Our History/ }).click();
   await (await shown('htmlPageView')).getByText('Forty harbor workers', { exact: false }).waitFor({ timeout: SHOWN_MS });
@@ -88,11 +95,17 @@ test('Our Local: About, and the local’s library items open', async () => {
   await back('resourceCategories');
   await locals.getByRole('button', { name: /^Fendral on the Web/ }).click();
   await shown('websiteView');
+  await page.goBack();
+  await scene(page, 'websiteView').waitFor({ state: 'detached', timeout: SHOWN_MS });
+  // A telephone number navigates the page to the dialler: the road's last step.
+  await byTestId(locals, 'about-row').click();
+  await byTestId(await shown('about'), 'about-phone').click();
+  expect(await handedOff()).toEqual(['tel:(503) 555-0142']);
 }, 120_000);
 
 test('Latest News pages past its first articles', async () => {
-  await back('websiteView');
-  await byTestId(scene(page, 'locals'), 'local-tab-unionNews').click();
+  await byTestId(await memberPage(), 'tile-locals').click();
+  await byTestId(await shown('locals'), 'local-tab-unionNews').click();
   const news = await shown('unionNews');
   await byTestId(news, 'union-source-801').click();
   const detail = await shown('unionNewsDetail');
@@ -118,14 +131,13 @@ test('Find My Steward → a person → the hand-offs and a contact card a parser
   const person = await shown('peopleDetails');
   await person.getByText('STEWARD; STREETS, WATER & FLEET').waitFor({ timeout: SHOWN_MS });
   await shot('person');
-  await byTestId(person, 'phone1').click();
   await byTestId(person, 'email').click();
   await byTestId(person, 'contact-toggle').click();
   const sheet = byTestId(page, 'contact-sheet');
   await sheet.waitFor({ timeout: SHOWN_MS });
   await shot('contact-sheet');
   await byTestId(sheet, 'contact-sms').click();
-  expect(await handedOff()).toEqual(['tel:(503) 555-0171', 'mailto:p.oneill@fendral.example', 'sms:(503) 555-0171']);
+  expect(await handedOff()).toEqual(['mailto:p.oneill@fendral.example', 'sms:(503) 555-0171']);
   await byTestId(sheet, 'contact-addContact').click();
   const form = byTestId(page, 'contact-form');
   await form.waitFor({ timeout: SHOWN_MS });
@@ -137,6 +149,10 @@ test('Find My Steward → a person → the hand-offs and a contact card a parser
   expect(card.getFirstPropertyValue('n')).toEqual(["O'Neill, Jr.", 'Patrick', '', '', '']);
   expect(card.getFirstPropertyValue('tel')).toBe('(503) 555-0171');
   await form.waitFor({ state: 'detached', timeout: SHOWN_MS });
+  await byTestId(sheet, 'contact-sheet-cancel').click();
+  await sheet.waitFor({ state: 'detached', timeout: SHOWN_MS });
+  await byTestId(person, 'phone1').click();
+  expect(await handedOff()).toEqual(['mailto:p.oneill@fendral.example', 'sms:(503) 555-0171', 'tel:(503) 555-0171']);
 }, 120_000);
 
 test('a member joins a group, walks its news, people, events and resources, and leaves it', async () => {
@@ -189,8 +205,9 @@ test('the steward: the three units, a unit’s news, information, contract and e
   const contract = await shown('unitContracts');
   await byTestId(contract, 'unit-menu-bar').waitFor({ timeout: SHOWN_MS });
   await byTestId(contract, 'unit-tab-unitEvents').click();
-  await shown('unitEvents');
-  await back('unitEvents');
+  // The unit's events are the shared event list.
+  await shown('events');
+  await back('events');
   await byTestId(scene(page, 'unitContracts'), 'unit-tab-unitDetails').click();
   await hub.getByText('Eastside Branch Hours Change').waitFor({ timeout: SHOWN_MS });
   expect(await page.evaluate(() => location.pathname)).not.toMatch(/token|unit=/i);
