@@ -7,7 +7,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { byTestId, scene, signInToDashboard } from '../e2e/helpers';
-import { ensureE2EBuild, launchChromium, newPhonePage } from '../e2e/stack';
+import { buildFor, launchChromium, newPhonePage } from '../e2e/stack';
 import { PEOPLE_PAGE_SIZE } from '../server/db/directories';
 import { startServer } from '../server/main';
 import { seedLargeDirectory } from '../server/seed/directories';
@@ -48,7 +48,8 @@ function scrollToEnd({ row, total, pxPerFrame, limitMs }: { row: string; total: 
 
 async function main() {
   const count = Number(process.argv[2]) || 2000;
-  const build = await ensureE2EBuild();
+  // A port of its own, so that it runs beside the browser tests.
+  const build = await buildFor(Number(process.env.BENCH_DIRECTORY_PORT) || 18612);
   const dir = mkdtempSync(path.join(os.tmpdir(), 'fendral-bench-dir-'));
   const server = await startServer({ port: build.port, dbFile: path.join(dir, 'quorvel.sqlite'), webRoot: build.outDir });
   const browser = await launchChromium();
@@ -58,6 +59,9 @@ async function main() {
     // The people were numbered after the seed's: the last one's id tells the end of the list.
     const lastPerson = (db.prepare('SELECT MAX(id) AS id FROM people WHERE directory_id = ?').get(directoryId) as { id: number }).id;
     const { context, page } = await newPhonePage(browser, server.url);
+    // tsx names nested functions with a `__name` helper; the function handed to the page needs it there.
+    await context.addInitScript('globalThis.__name ??= (f) => f;');
+    await page.reload();
     const dashboard = await signInToDashboard(page);
     await byTestId(dashboard, 'tile-locals').click();
     await byTestId(scene(page, 'locals'), 'local-tab-directories').click();
@@ -66,15 +70,18 @@ async function main() {
     await scene(page, 'directoryPeople').locator(ROW).first().waitFor({ timeout: 20_000 });
     server.service.clearRequests();
     const scrolled = await page.evaluate(scrollToEnd, { row: ROW, total: lastPerson, pxPerFrame: 160, limitMs: 120_000 });
-    // The last page's answer and the empty page after it.
-    await page.waitForTimeout(1500);
+    // At the end the list asks once more and gets the empty page that ends it.
+    for (let i = 0; i < 10; i++) {
+      await page.mouse.wheel(0, 4000);
+      await page.waitForTimeout(150);
+    }
     const pages = server.service.requests
       .filter((r) => r.path === `/api/v2/locals/12/directories/${directoryId}/people`)
       .map((r) => Number(r.query.page));
     const expected = Math.ceil(count / PEOPLE_PAGE_SIZE) + 1;
     const repeated = pages.length - new Set(pages).size;
     console.log(`Directory of ${count} people, ${PEOPLE_PAGE_SIZE} a page, scrolled to its end in the web build:`);
-    console.log(`  requests after the first page: ${pages.length} (pages 2 to ${Math.max(...pages)}; ${expected - 1} expected, ${repeated} asked twice)`);
+    console.log(`  requests after the first page: ${pages.length} (pages 2 to ${Math.max(...pages)}; ${expected - 1} expected with the empty last page, ${repeated} asked twice)`);
     console.log(`  reached the last person: ${scrolled.lastRow === lastPerson ? 'yes' : `no (row ${scrolled.lastRow})`}`);
     console.log(`  scrolling: ${scrolled.frames} frames in ${Math.round(scrolled.ms)} ms, ${scrolled.late} frames late`);
     console.log(`  rows in the page at the end: ${scrolled.rowsInPage} of ${count}`);

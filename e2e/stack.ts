@@ -92,7 +92,8 @@ async function choosePort(exclude: Set<number>): Promise<number> {
   return port;
 }
 
-async function buildFor(port: number): Promise<E2EBuild> {
+/** The web build made for a port (built when missing or stale). */
+export async function buildFor(port: number): Promise<E2EBuild> {
   const host = `http://localhost:${port}`;
   const outDir = path.join(E2E_DIST, String(port));
   const log = (line: string) => process.stderr.write(`${line}\n`);
