@@ -24,7 +24,6 @@ const SourceRow = React.memo(function SourceRow({ source, onOpen }: { source: So
     <Pressable
       onPress={() => onOpen(source)}
       role="button"
-      aria-label={description ? `${title}, ${description}` : title}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       testID={`source-${source.id}`}
     >

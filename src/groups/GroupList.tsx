@@ -41,7 +41,6 @@ const GroupRow = React.memo(function GroupRow({
       <Pressable
         onPress={() => onOpen(group)}
         role="button"
-        aria-label={member ? name : `${name}, not joined`}
         style={({ pressed }) => [styles.open, pressed && styles.pressed]}
         testID={`group-open-${group.id}`}
       >

@@ -38,7 +38,7 @@ const ArticleRow = React.memo(function ArticleRow({ article, onOpen }: { article
     <Pressable
       onPress={() => onOpen(article)}
       role="button"
-      aria-label={title || 'Untitled article'}
+      aria-label={title ? undefined : 'Untitled article'}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       testID={`group-article-${article.id}`}
     >

@@ -29,6 +29,8 @@ export function PeopleDetailsScreen({ route }: SceneProps<'peopleDetails'>) {
   const person = (route.params?.user ?? { id: '' }) as Person;
   const backRoute = route.params?.backRoute;
   const [sheetOpen, setSheetOpen] = useState(false);
+  // While the address book's form is up, the sheet stays open but is not drawn under it.
+  const [formOpen, setFormOpen] = useState(false);
   const name = nameOf(person);
   const title = textOf(person.title);
   const bio = textOf(person.bio);
@@ -38,7 +40,10 @@ export function PeopleDetailsScreen({ route }: SceneProps<'peopleDetails'>) {
 
   // Choosing an option leaves the sheet open.
   const choose = (option: ContactOption) => {
-    if (option.kind === 'addContact') void phoneContacts.presentNewContactForm(newContactOf(person));
+    if (option.kind === 'addContact') {
+      setFormOpen(true);
+      void phoneContacts.presentNewContactForm(newContactOf(person)).finally(() => setFormOpen(false));
+    }
     else void openExternal(option.url);
   };
 
@@ -68,7 +73,7 @@ export function PeopleDetailsScreen({ route }: SceneProps<'peopleDetails'>) {
       {phone2 ? <LinkLine label="PHONE2:" value={phone2} url={`tel:${phone2}`} testID="phone2" /> : null}
       {email ? <LinkLine label="Email:" value={email} url={`mailto:${email}`} testID="email" /> : null}
       <Sheet
-        visible={sheetOpen}
+        visible={sheetOpen && !formOpen}
         title={`Contact ${textOf(person.first_name)} ${textOf(person.last_name)}`}
         options={contactOptions(person).map((o) => ({ label: o.label, onPress: () => choose(o), testID: `contact-${o.kind}` }))}
         onClose={() => setSheetOpen(false)}

@@ -44,7 +44,6 @@ export const PersonRow = React.memo(function PersonRow({
     <Pressable
       onPress={() => onOpen(person)}
       role="button"
-      aria-label={title ? `${name.replace(/\s+/g, ' ')}, ${title}` : name.replace(/\s+/g, ' ')}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       testID={`person-${person.id}`}
     >

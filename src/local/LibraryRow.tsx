@@ -28,7 +28,6 @@ export const LibraryRow = React.memo(function LibraryRow({
     <Pressable
       onPress={() => onOpen(record)}
       role="button"
-      aria-label={[title || 'Untitled', date].filter(Boolean).join(', ')}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       testID={`library-${record.id}`}
     >

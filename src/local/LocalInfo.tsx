@@ -22,7 +22,6 @@ function AboutRow({ abbreviation }: { abbreviation: string }) {
     <Pressable
       onPress={() => router.open('about')}
       role="button"
-      aria-label={abbreviation ? `About, ${abbreviation}` : 'About'}
       style={({ pressed }) => [styles.about, pressed && styles.pressed]}
       testID="about-row"
     >

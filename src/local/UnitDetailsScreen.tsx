@@ -30,7 +30,7 @@ const ArticleRow = React.memo(function ArticleRow({ article }: { article: UnitAr
     <Pressable
       onPress={() => openArticle(article, 'unitDetails')}
       role="button"
-      aria-label={title || 'Untitled article'}
+      aria-label={title ? undefined : 'Untitled article'}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       testID={`unit-article-${article.id}`}
     >

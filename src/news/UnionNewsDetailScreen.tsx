@@ -35,7 +35,7 @@ const ArticleRow = React.memo(function ArticleRow({ article }: { article: Articl
     <Pressable
       onPress={() => openArticle(article, 'unionNewsDetail')}
       role="button"
-      aria-label={[title || 'Untitled article', date].filter(Boolean).join(', ')}
+      aria-label={title ? undefined : 'Untitled article'}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       testID={`union-article-${article.id}`}
     >
