@@ -1,6 +1,10 @@
+import { DevicesScreen } from './account/DevicesScreen';
 import { ForgotPasswordScreen } from './account/ForgotPasswordScreen';
 import { LoginScreen } from './account/LoginScreen';
+import { ProfileScreen } from './account/ProfileScreen';
+import { SettingsScreen } from './account/SettingsScreen';
 import { SignupScreen } from './account/SignupScreen';
+import { WorkinfoScreen } from './account/WorkinfoScreen';
 import type { SceneComponents } from './core/router/SceneRouter';
 import { DirectoriesScreen } from './groups/DirectoriesScreen';
 import { DirectoryPeopleScreen } from './groups/DirectoryPeopleScreen';
@@ -40,6 +44,16 @@ import { ImageViewScreen } from './news/ImageViewScreen';
 import { NewsFeedDetailsScreen } from './news/NewsFeedDetailsScreen';
 import { NewsScreen } from './news/NewsScreen';
 import { WebsiteViewScreen } from './news/WebsiteViewScreen';
+import { ContactScreen } from './services/ContactScreen';
+import { DuesPaymentDetailScreen } from './services/DuesPaymentDetailScreen';
+import { DuesPaymentScreen } from './services/DuesPaymentScreen';
+import { GrievanceScreen } from './services/GrievanceScreen';
+import { PoliticianDetailScreen } from './services/PoliticianDetailScreen';
+import { PoliticiansScreen } from './services/PoliticiansScreen';
+import { ProductDetailScreen } from './services/ProductDetailScreen';
+import { ProductListScreen } from './services/ProductListScreen';
+import { SearchPoliticiansScreen } from './services/SearchPoliticiansScreen';
+import { ShopUnionScreen } from './services/ShopUnionScreen';
 
 /** The screens built so far; every other scene key shows the stand-in screen. */
 export const scenes: SceneComponents = {
@@ -94,4 +108,18 @@ export const scenes: SceneComponents = {
   forms: FormsScreen,
   survey: FormsScreen,
   quizzes: QuizzesScreen,
+  settings: SettingsScreen,
+  Profile: ProfileScreen,
+  Workinfo: WorkinfoScreen,
+  Devices: DevicesScreen,
+  contact: ContactScreen,
+  grievance: GrievanceScreen,
+  politicians: PoliticiansScreen,
+  searchPoliticians: SearchPoliticiansScreen,
+  politicianDetail: PoliticianDetailScreen,
+  duesPayment: DuesPaymentScreen,
+  duesPaymentDetail: DuesPaymentDetailScreen,
+  shopUnion: ShopUnionScreen,
+  productList: ProductListScreen,
+  productDetail: ProductDetailScreen,
 };

@@ -4,14 +4,19 @@
  * per picture (slow in long lists).
  */
 export const GLYPH_COLORS = {
-  envelope: '#8a909c',
-  lock: '#8a909c',
-  'times-circle': '#8a909c',
+  envelope: '#666c78',
+  lock: '#666c78',
+  'times-circle': '#666c78',
   trash: '#9aa0aa',
-  refresh: 'rgba(255,255,255,0.85)',
-  // The local, unit and group hubs' bottom bars: white on the header colour.
+  refresh: '#ffffff',
+  user: '#2b3144',
+  building: '#2b3144',
+  mobile: '#2b3144',
+  'user-times': '#2b3144',
+  'power-off': '#2b3144',
+  // The local, unit and group hubs' bottom bars: white on the header colour (the person glyph
+  // is the navy one above, tinted white there).
   info: '#ffffff',
-  user: '#ffffff',
   feed: '#ffffff',
   rss: '#ffffff',
   'share-alt': '#ffffff',

@@ -18,6 +18,7 @@
  */
 
 import { GLYPH_COLORS } from './glyphColors';
+import { servicePictures } from './servicePictures';
 
 export const NAVY = '#2b3144';
 export const AMBER = '#f2a33a';
@@ -401,6 +402,37 @@ export const glyphs: Record<string, Glyph> = {
   ),
   /** Two arrows chasing each other round a circle: load again. */
   refresh: glyph('refresh', 18, `${arcArrow(7.1, 157, 272)}${arcArrow(7.1, 337, 92)}`),
+  /** Head and shoulders: the member's profile. */
+  user: glyph('user', 20, `<circle cx="12" cy="7.5" r="5" stroke="none"/><path d="M3 22c0-5.5 4-9 9-9s9 3.5 9 9z" stroke="none"/>`),
+  /** An office block with rows of windows: the workplace. */
+  building: glyph(
+    'building',
+    20,
+    `<rect x="4" y="2" width="16" height="20" rx="1.6" stroke="none"/>`,
+    `<path d="M7.5 5.5h2.4M14.1 5.5h2.4M7.5 9.5h2.4M14.1 9.5h2.4M7.5 13.5h2.4M14.1 13.5h2.4" stroke-width="2.2"/>
+     <rect x="10" y="17" width="4" height="5" stroke="none"/>`,
+  ),
+  /** A phone upright, its screen and button cut out. */
+  mobile: glyph(
+    'mobile',
+    30,
+    `<rect x="6" y="1" width="12" height="22" rx="2.4" stroke="none"/>`,
+    `<rect x="7.8" y="3.6" width="8.4" height="14.2" rx="0.6" stroke="none"/><circle cx="12" cy="20.4" r="1.2" stroke="none"/>`,
+  ),
+  /** The member with a cross beside: removes the account. */
+  'user-times': glyph(
+    'user-times',
+    20,
+    `<circle cx="9" cy="7.5" r="4.6" stroke="none"/><path d="M1 22c0-5.2 3.6-8.6 8-8.6s8 3.4 8 8.6z" stroke="none"/>
+     <path d="M17 6.5l5 5M22 6.5l-5 5" fill="none" stroke-width="2.2" stroke-linecap="round"/>`,
+  ),
+  /** The power sign: signs out. */
+  'power-off': glyph(
+    'power-off',
+    20,
+    `<path d="M7 5.6a8.4 8.4 0 1 0 10 0" fill="none" stroke-width="2.6" stroke-linecap="round"/>
+     <path d="M12 2v9" fill="none" stroke-width="2.6" stroke-linecap="round"/>`,
+  ),
 
   // The hubs' bottom bars (25 points, white).
   /** A disc with an "i" cut out: information. */
@@ -409,12 +441,6 @@ export const glyphs: Record<string, Glyph> = {
     25,
     `<circle cx="12" cy="12" r="10.5" stroke="none"/>`,
     `<circle cx="12" cy="7.2" r="1.6" stroke="none"/><rect x="10.6" y="10" width="2.8" height="8" rx="1.2" stroke="none"/>`,
-  ),
-  /** Head and shoulders: a person. */
-  user: glyph(
-    'user',
-    25,
-    `<circle cx="12" cy="7.5" r="5" stroke="none"/><path d="M2.5 22.5c0-6 4.2-9.2 9.5-9.2s9.5 3.2 9.5 9.2z" stroke="none"/>`,
   ),
   /** A dot and two rising arcs: a news feed. */
   feed: glyph(
@@ -510,13 +536,6 @@ const mainScreenLogo = svg(
   `${emblem(270, 210, 196, 'ms')}<text x="270" y="492" text-anchor="middle" font-family="${FONT}" font-weight="700" font-size="68" fill="${NAVY}">Fendral</text>`,
 );
 
-/** A person without a photo: a grey head and shoulders on a pale disc. */
-const noPhoto = svg(
-  160,
-  160,
-  `<circle cx="80" cy="80" r="80" fill="#e3e6ee"/><circle cx="80" cy="64" r="28" fill="#8a909c"/>
-   <path d="M30 140c4-30 24-46 50-46s46 16 50 46a80 80 0 0 1-100 0z" fill="#8a909c"/>`,
-);
 
 const splash = svg(
   1242,
@@ -722,7 +741,6 @@ export const pictures: Record<string, string> = {
 
   'assets/images/logo.png': logo,
   'assets/images/mainscreenlogo.png': mainScreenLogo,
-  'assets/images/no-photo.png': noPhoto,
   'assets/images/logo-small.png': logoSmall,
   'assets/images/splash.png': splash,
   'assets/images/icon.png': appIcon,
@@ -733,5 +751,6 @@ export const pictures: Record<string, string> = {
   'server/media/featured-rally.jpg': rally(),
   'server/media/featured-benefits.jpg': skyline(),
 
+  ...servicePictures,
   ...glyphPictures,
 };

@@ -11,6 +11,7 @@ import { membersSchema } from './schema/members';
 import { messagesSchema } from './schema/messages';
 import { pushSchema } from './schema/push';
 import { unionNewsSchema } from './schema/unionNews';
+import { servicesSchema } from './schema/services';
 
 /**
  * The stand-in service's tables, one text per area (each in `schema/<area>.ts`), in an order
@@ -37,4 +38,5 @@ export const SCHEMA: readonly string[] = [
   pushSchema,
   directoriesSchema,
   unionNewsSchema,
+  servicesSchema,
 ];

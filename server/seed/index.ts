@@ -17,6 +17,7 @@ import { seedLocals } from './locals';
 import { seedMembers } from './members';
 import { seedMessages } from './messages';
 import { seedUnionNews } from './unionNews';
+import { seedServices } from './services';
 
 export { FENDRAL_ID, MEMBER_ID, NEWHIRE_ID, NURSE_ID, STEWARD_ID, UNVERIFIED_ID } from './data';
 export { seedInbox } from './messages';
@@ -53,6 +54,7 @@ const AREAS: readonly ((ctx: SeedContext) => void)[] = [
   seedUnionNews,
   seedDirectories,
   seedLocalLibraries,
+  seedServices,
 ];
 
 /** Whether the demo national is in the database already. */

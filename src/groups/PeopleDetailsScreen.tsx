@@ -37,6 +37,7 @@ export function PeopleDetailsScreen({ route }: SceneProps<'peopleDetails'>) {
   const phone1 = contactValue(person.phone1);
   const phone2 = contactValue(person.phone2);
   const email = contactValue(person.email);
+  const sheetTitle = `Contact ${textOf(person.first_name)} ${textOf(person.last_name)}`;
 
   // Choosing an option leaves the sheet open.
   const choose = (option: ContactOption) => {
@@ -74,8 +75,9 @@ export function PeopleDetailsScreen({ route }: SceneProps<'peopleDetails'>) {
       {email ? <LinkLine label="Email:" value={email} url={`mailto:${email}`} testID="email" /> : null}
       <Sheet
         visible={sheetOpen && !formOpen}
-        title={`Contact ${textOf(person.first_name)} ${textOf(person.last_name)}`}
-        options={contactOptions(person).map((o) => ({ label: o.label, onPress: () => choose(o), testID: `contact-${o.kind}` }))}
+        label={sheetTitle}
+        title={sheetTitle}
+        actions={contactOptions(person).map((o) => ({ label: o.label, onPress: () => choose(o), testID: `contact-${o.kind}` }))}
         onClose={() => setSheetOpen(false)}
         testID="contact-sheet"
       />

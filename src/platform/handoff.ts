@@ -9,7 +9,7 @@ export function isHandOffAllowed(url: unknown): url is string {
   return !!m && ALLOWED.has(m[1].toLowerCase());
 }
 
-/** Hands an address to the browser, the telephone, messaging or mail; anything else is refused. */
+/** Hands an address to the browser, the telephone, SMS or mail; anything else is refused. */
 export async function openExternal(url: unknown): Promise<boolean> {
   if (!isHandOffAllowed(url)) return false;
   try {

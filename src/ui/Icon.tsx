@@ -14,8 +14,12 @@ const glyphs = {
   'times-circle': require('../../assets/images/glyphs/times-circle.png'),
   trash: require('../../assets/images/glyphs/trash.png'),
   refresh: require('../../assets/images/glyphs/refresh.png'),
-  info: require('../../assets/images/glyphs/info.png'),
   user: require('../../assets/images/glyphs/user.png'),
+  building: require('../../assets/images/glyphs/building.png'),
+  mobile: require('../../assets/images/glyphs/mobile.png'),
+  'user-times': require('../../assets/images/glyphs/user-times.png'),
+  'power-off': require('../../assets/images/glyphs/power-off.png'),
+  info: require('../../assets/images/glyphs/info.png'),
   feed: require('../../assets/images/glyphs/feed.png'),
   // The icon font names one glyph twice.
   rss: require('../../assets/images/glyphs/feed.png'),

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
+import { Image, type ImageSourcePropType, Pressable, type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
 
 import { AppText } from './AppText';
 import { colors, font } from './theme';
@@ -14,15 +14,20 @@ export interface RowProps {
   pictureSize?: number;
   /** The picture's height, when it is not square. */
   pictureHeight?: number;
-  /** At most this many lines of title, cut at the end with an ellipsis. */
-  titleLines?: number;
   bold?: boolean;
   /** A chevron at the right says the row opens something. */
   chevron?: boolean;
   onPress?: () => void;
-  /** The name screen readers say; the title and subtitle by default. */
-  accessibleName?: string;
+  /** The name screen readers say; the title and subtitle by default; null: the row's own texts. */
+  accessibleName?: string | null;
   right?: React.ReactNode;
+  /** Drawn at the left instead of a picture (a glyph). */
+  left?: React.ReactNode;
+  /** Lines the title and the subtitle may take before they are cut with an ellipsis. */
+  titleLines?: number;
+  subtitleLines?: number;
+  /** Style of the title (bold capitals for category rows, ...). */
+  titleStyle?: StyleProp<TextStyle>;
   testID?: string;
 }
 
@@ -34,18 +39,22 @@ export const Row = React.memo(function Row({
   fallback,
   pictureSize = 40,
   pictureHeight,
-  titleLines,
   bold,
   chevron = true,
   onPress,
   accessibleName,
   right,
+  left,
+  titleLines,
+  subtitleLines,
+  titleStyle,
   testID,
 }: RowProps) {
   const [broken, setBroken] = React.useState(false);
   const source = picture && !broken ? picture : fallback;
   const body = (
     <>
+      {left ? <View style={styles.left}>{left}</View> : null}
       {source ? (
         <Image
           source={source}
@@ -56,10 +65,14 @@ export const Row = React.memo(function Row({
         />
       ) : null}
       <View style={styles.texts}>
-        <AppText style={[styles.title, bold && styles.bold]} numberOfLines={titleLines} ellipsizeMode="tail">
+        <AppText style={[styles.title, bold && styles.bold, titleStyle]} numberOfLines={titleLines} ellipsizeMode="tail">
           {title}
         </AppText>
-        {subtitle ? <AppText style={styles.subtitle}>{subtitle}</AppText> : null}
+        {subtitle ? (
+          <AppText style={styles.subtitle} numberOfLines={subtitleLines}>
+            {subtitle}
+          </AppText>
+        ) : null}
       </View>
       {right}
       {chevron && onPress ? (
@@ -80,7 +93,7 @@ export const Row = React.memo(function Row({
     <Pressable
       onPress={onPress}
       role="button"
-      aria-label={accessibleName ?? (subtitle ? `${title}, ${subtitle}` : title)}
+      aria-label={accessibleName === null ? undefined : (accessibleName ?? (subtitle ? `${title}, ${subtitle}` : title))}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       testID={testID}
     >
@@ -102,6 +115,7 @@ const styles = StyleSheet.create({
   },
   pressed: { backgroundColor: colors.page },
   picture: { marginRight: 12, borderRadius: 4 },
+  left: { width: 32, alignItems: 'center', marginRight: 12 },
   texts: { flex: 1, paddingRight: 8 },
   title: { fontSize: font.body + 2, color: colors.text },
   bold: { fontWeight: '700' },

@@ -1,63 +1,79 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from './AppText';
 import { modalName } from './Dialog';
+import { colors, font } from './theme';
 import { useBackCloses } from './useBackCloses';
 import { useFocusInside } from './useFocusInside';
-import { colors, font } from './theme';
 
-export interface SheetOption {
+export interface SheetAction {
   label: string;
   onPress: () => void;
   testID?: string;
 }
 
-/**
- * A panel that slides up from the bottom over the dimmed screen: a box with a heading and its
- * options, and under it, in a box of its own, "Cancel". One dialog role named by the heading,
- * focus inside while open and returned after; Escape and back close it.
- */
-export function Sheet({
-  visible,
-  title,
-  options,
-  onClose,
-  testID,
-}: {
+export interface SheetProps {
   visible: boolean;
-  title: string;
-  options: SheetOption[];
+  /** What a screen reader calls the sheet (the heading, when it has one). */
+  label: string;
+  /** A heading drawn above the options, in their box. */
+  title?: string;
+  actions: SheetAction[];
+  /** Closes the sheet: "Cancel", Escape and the back button. */
   onClose: () => void;
+  cancelLabel?: string;
   testID?: string;
-}) {
+}
+
+/**
+ * The bottom sheet: slides up over the dimmed screen with its options and, in a box of its
+ * own below them, "Cancel". The modal layer is its one dialog, named by its heading or label;
+ * focus moves in when it opens and back to where it was when it closes; Escape and the back
+ * button close it. Choosing an option leaves it open unless the option closes it.
+ */
+export function Sheet({ visible, label, title, actions, onClose, cancelLabel = 'Cancel', testID = 'sheet' }: SheetProps) {
+  const insets = useSafeAreaInsets();
   const box = useFocusInside(visible);
   useBackCloses(visible, onClose);
-  const titleId = `${testID ?? 'sheet'}-title`;
+  const titleId = `${testID}-title`;
+  const naming = title ? modalName(titleId, undefined) : { 'aria-label': label };
+
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={onClose} {...modalName(titleId, undefined)}>
-      <View style={styles.backdrop}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} aria-hidden tabIndex={-1} />
-        <View ref={box} style={styles.panel} accessibilityViewIsModal tabIndex={-1} testID={testID}>
+    <Modal transparent animationType="slide" visible={visible} onRequestClose={onClose} {...naming}>
+      <View style={styles.scrim}>
+        <View ref={box} style={[styles.sheet, { paddingBottom: 12 + insets.bottom }]} accessibilityViewIsModal tabIndex={-1} testID={testID}>
           <View style={styles.box}>
-            <AppText style={styles.title} nativeID={titleId} role="heading">
-              {title}
-            </AppText>
-            {options.map((o) => (
+            {title ? (
+              <AppText style={styles.title} nativeID={titleId} role="heading">
+                {title}
+              </AppText>
+            ) : null}
+            {actions.map((a, i) => (
               <Pressable
-                key={o.label}
-                onPress={o.onPress}
+                key={`${a.label}-${i}`}
                 role="button"
-                style={({ pressed }) => [styles.option, pressed && styles.pressed]}
-                testID={o.testID}
+                onPress={a.onPress}
+                testID={a.testID}
+                style={({ pressed }) => [styles.option, (i > 0 || !!title) && styles.divider, pressed && styles.pressed]}
               >
-                <AppText style={styles.optionText}>{o.label}</AppText>
+                <AppText style={styles.optionText} numberOfLines={2}>
+                  {a.label}
+                </AppText>
               </Pressable>
             ))}
           </View>
-          <Pressable onPress={onClose} role="button" style={({ pressed }) => [styles.box, styles.cancel, pressed && styles.pressed]} testID={testID ? `${testID}-cancel` : undefined}>
-            <AppText style={[styles.optionText, styles.cancelText]}>Cancel</AppText>
-          </Pressable>
+          <View style={[styles.box, styles.cancelBox]}>
+            <Pressable
+              role="button"
+              onPress={onClose}
+              testID={`${testID}-cancel`}
+              style={({ pressed }) => [styles.option, pressed && styles.pressed]}
+            >
+              <AppText style={[styles.optionText, styles.cancelText]}>{cancelLabel}</AppText>
+            </Pressable>
+          </View>
         </View>
       </View>
     </Modal>
@@ -65,9 +81,10 @@ export function Sheet({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: colors.scrim, justifyContent: 'flex-end', alignItems: 'center' },
-  panel: { width: '100%', maxWidth: 520, padding: 10, paddingBottom: 16 },
+  scrim: { flex: 1, backgroundColor: colors.scrim, justifyContent: 'flex-end', alignItems: 'center' },
+  sheet: { width: '100%', maxWidth: 520, paddingHorizontal: 10 },
   box: { backgroundColor: colors.white, borderRadius: 12, overflow: 'hidden' },
+  cancelBox: { marginTop: 8 },
   title: {
     fontSize: font.body + 1,
     fontWeight: '700',
@@ -75,19 +92,10 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     paddingVertical: 14,
     paddingHorizontal: 12,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.line,
   },
-  option: {
-    minHeight: 52,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 12,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.line,
-  },
-  pressed: { backgroundColor: colors.page },
-  optionText: { fontSize: font.large + 1, color: colors.link },
-  cancel: { marginTop: 8, minHeight: 52, alignItems: 'center', justifyContent: 'center' },
-  cancelText: { fontWeight: '700' },
+  option: { minHeight: 56, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
+  divider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.line },
+  pressed: { backgroundColor: '#eef0f4' },
+  optionText: { fontSize: font.large + 1, color: colors.link, textAlign: 'center' },
+  cancelText: { fontWeight: '700', color: colors.header },
 });
