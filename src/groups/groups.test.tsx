@@ -24,8 +24,8 @@ async function open(key: SceneKey, p?: object) {
 test('join, open the hub, its sources, news, people, events and resources, come back, leave', async () => {
   const data = await signedInPhone(service.current, 'groups-1');
   const token = data.user.single_access_token;
-  await AsyncStorage.setItem('currentDevice', JSON.stringify({ id: 9, device_id: 'groups-1' }));
   await open('groups', { apiUrl: `${AppConfig.baseUrl}/locals/12/groups?accessToken=${token}`, backRoute: 'locals' });
+  const device = JSON.parse((await AsyncStorage.getItem('currentDevice'))!);
   expect(screen.getByText('GREEN WORKPLACE TEAM')).toBeTruthy();
   expect([toggle(505), toggle(501), toggle(502)]).toEqual(['JOIN', 'LEAVE', 'JOIN']);
 
@@ -37,7 +37,7 @@ test('join, open the hub, its sources, news, people, events and resources, come 
   fireEvent.press(screen.getByTestId('group-toggle-505'));
   await settleApp();
   expect(toggle(505)).toBe('LEAVE');
-  expect(requests('/api/v2/locals/12/groups/505/join')[0].query).toEqual({ user_id: '1001', device_id: 'groups-1' });
+  expect(requests('/api/v2/locals/12/groups/505/join')[0].query).toEqual({ user_id: '1001', device_id: device.device_id });
 
   fireEvent.press(screen.getByTestId('group-open-505'));
   await settleApp();
@@ -96,7 +96,11 @@ test('join, open the hub, its sources, news, people, events and resources, come 
 
 test('a refused join changes no row and alerts; without a device record the request says null', async () => {
   const data = await signedInPhone(service.current, 'groups-2');
-  await open('groups', { apiUrl: `${AppConfig.baseUrl}/locals/12/groups?accessToken=${data.user.single_access_token}` });
+  await startApp();
+  await settleApp();
+  await AsyncStorage.removeItem('currentDevice');
+  act(() => router.open('groups', { apiUrl: `${AppConfig.baseUrl}/locals/12/groups?accessToken=${data.user.single_access_token}` }));
+  await settleApp();
   service.current.setFault('/api/v2/locals/12/groups/502/join', 'false');
   fireEvent.press(screen.getByTestId('group-toggle-502'));
   await settleApp();
