@@ -73,10 +73,11 @@ test('typing a keyword narrows the contract at once, letter by letter', async ()
   const search = byTestId(contract, 'contract-search');
   await search.waitFor({ timeout: SHOWN_MS });
   await rows(contract).first().waitFor({ timeout: SHOWN_MS });
-  const all = await rows(contract).count();
-  expect(all).toBeGreaterThan(5);
+  // The list is drawn as it scrolls, so the rows are told apart by name rather than counted.
+  const first = rows(contract).filter({ hasText: /^Article 1 - Recognition$/ });
+  expect(await first.count()).toBe(1);
   await search.pressSequentially(KEYWORD);
-  expect(await settled(() => rows(contract).count(), (n) => n < all)).toBeLessThan(all);
+  expect(await settled(() => first.count(), (n) => n === 0)).toBe(0);
   expect(await settled(() => rows(contract).filter({ hasText: 'Article 11 - Wages' }).count(), (n) => n === 1)).toBe(1);
   await page.screenshot({ path: path.join(ARTIFACTS, 'contract-search.png') });
 });
@@ -115,7 +116,7 @@ test('an article shows every occurrence on yellow, as typed, with its tables int
 test('the resource library opens folders, a sub-folder, a document, a link and a page', async () => {
   await byTestId(dashboard, 'tile-resources').click();
   const top = scene(page, 'resources');
-  const folder = top.getByRole('button', { name: /^Safety and Health/ });
+  const folder = top.getByRole('button', { name: /^Safety and Health/i });
   await folder.waitFor({ timeout: SHOWN_MS });
   // Folders first, in title order, then items; the local's own records are left out.
   const names = await top.getByRole('button').allInnerTexts();
@@ -125,18 +126,18 @@ test('the resource library opens folders, a sub-folder, a document, a link and a
 
   await folder.click();
   const categories = scene(page, 'resourceCategories');
-  await categories.getByRole('button', { name: /^Heat and cold/ }).click();
+  await categories.getByRole('button', { name: /^Heat and cold/i }).click();
   const sub = scene(page, 'resourceSubCategories');
-  await sub.getByRole('button', { name: /^Heat Illness Prevention Plan/ }).click();
+  await sub.getByRole('button', { name: /^Heat Illness Prevention Plan/i }).click();
   const doc = scene(page, 'documentPanel');
   expect(await drawnPdfText(doc)).toContain('Heat Illness Prevention Plan');
   await page.screenshot({ path: path.join(ARTIFACTS, 'document-panel.png') });
   await back('documentPanel');
 
-  await sub.getByRole('button', { name: /^Heat index forecast/ }).click();
+  await sub.getByRole('button', { name: /^Heat index forecast/i }).click();
   await scene(page, 'websiteView').locator('iframe[src="https://weather.example/heat"]').waitFor({ state: 'attached', timeout: SHOWN_MS });
   await back('websiteView');
-  await sub.getByRole('button', { name: /^Cold weather gear/ }).click();
+  await sub.getByRole('button', { name: /^Cold weather gear/i }).click();
   await scene(page, 'htmlPageView').getByText('Insulated gloves and boots are issued each November.').waitFor({ timeout: SHOWN_MS });
   await back('htmlPageView');
   await back('resourceSubCategories');
@@ -184,7 +185,7 @@ test("a PDF contract's three rows each draw their own file, and DOWNLOAD PDF sav
 test('a download that fails halfway says "Download Failed" and gives the button back', async () => {
   await byTestId(dashboard, 'tile-resources').click();
   const top = scene(page, 'resources');
-  await top.getByRole('button', { name: /^Steward Handbook/ }).click();
+  await top.getByRole('button', { name: /^Steward Handbook/i }).click();
   const doc = scene(page, 'documentPanel');
   await drawnPdfText(doc);
   // The connection breaks while the file is on its way.
@@ -198,6 +199,24 @@ test('a download that fails halfway says "Download Failed" and gives the button 
   await byTestId(doc, 'download-pdf').waitFor({ timeout: SHOWN_MS });
   expect(downloads).toBe(0);
   await page.unroute('**/media/pdf/steward-handbook.pdf');
+  await back('documentPanel');
+  await back('resources');
+});
+
+test.each([
+  ['an address that answers 404', /^Old newsletter/i],
+  ['a file that is not a PDF', /^Scanned flyer/i],
+])('a document at %s leaves the view empty: no red screen, no spinner, no alert', async (_, name) => {
+  await byTestId(dashboard, 'tile-resources').click();
+  const top = scene(page, 'resources');
+  await top.getByRole('button', { name }).click();
+  const doc = scene(page, 'documentPanel');
+  const view = byTestId(doc, 'pdf-view');
+  await view.waitFor({ timeout: SHOWN_MS });
+  expect(await settled(() => view.getAttribute('aria-busy'), (v) => v === 'false')).toBe('false');
+  expect(await view.locator('canvas').count()).toBe(0);
+  expect(await byTestId(doc, 'download-pdf').isVisible()).toBe(true);
+  expect(await byTestId(page, 'alert-dialog').count()).toBe(0);
   await back('documentPanel');
   await back('resources');
 });

@@ -36,12 +36,12 @@ export function ContractDetailScreen({ route }: SceneProps<'contractDetail'>) {
       {isDocument ? (
         <ContractPdfPanel address={addressOf(record.document)} />
       ) : (
-        <ScrollView horizontal contentContainerStyle={styles.sideways} testID="contract-article">
+        <ScrollView horizontal contentContainerStyle={styles.sideways} testID="contract-article" tabIndex={0} aria-label="Article">
           <View style={[styles.pane, { width }]}>
             <AppText style={styles.title} role="heading" aria-level={2}>
               {title}
             </AppText>
-            <ScrollView style={styles.down}>
+            <ScrollView style={styles.down} tabIndex={0} aria-label="Article text">
               <HtmlView html={html} variant="contract" contentWidth={width} tagsStyles={tagsStyles} />
             </ScrollView>
           </View>

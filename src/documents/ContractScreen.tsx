@@ -1,11 +1,11 @@
-import React, { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useCallback, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Member } from '../core/member';
 import { router } from '../core/router/navigation';
 import type { SceneProps } from '../core/router/useScene';
 import type { Id } from '../core/session';
-import { AppTextInput } from '../ui/AppText';
+import { AppText, AppTextInput } from '../ui/AppText';
 import { iconFor } from '../ui/icons';
 import { ListScreen } from '../ui/ListScreen';
 import { Row } from '../ui/Row';
@@ -18,9 +18,18 @@ import { useContract } from './useContract';
 type ContractRow = ContractArticle | ContractPdfRecord;
 
 const DOCUMENT_ICON = iconFor('document');
+const ARTICLE_ROW_HEIGHT = 56;
 
+// A plain row of one line: the search draws these again on each letter, so they are kept light.
 const ArticleRow = React.memo(function ArticleRow({ item, onOpen }: { item: ContractArticle; onOpen: (r: ContractRow) => void }) {
-  return <Row title={trimmedTitle(item)} bold titleLines={1} chevron={false} onPress={() => onOpen(item)} />;
+  const title = trimmedTitle(item);
+  return (
+    <Pressable onPress={() => onOpen(item)} role="button" aria-label={title} style={styles.articleRow}>
+      <AppText style={styles.articleTitle} numberOfLines={1}>
+        {title}
+      </AppText>
+    </Pressable>
+  );
 });
 
 const PdfRow = React.memo(function PdfRow({ item, onOpen }: { item: ContractPdfRecord; onOpen: (r: ContractRow) => void }) {
@@ -37,6 +46,44 @@ const PdfRow = React.memo(function PdfRow({ item, onOpen }: { item: ContractPdfR
   );
 });
 
+// Rows keep their key as the search narrows the list, so that React moves them rather than
+// drawing them anew.
+const keyOf = (item: ContractRow, index: number) => (item.id === undefined || item.id === null ? `row-${index}` : String(item.id));
+
+/** The search field keeps its own text, so that a letter that changes no row draws nothing else. */
+const SearchField = React.memo(function SearchField({ onChange }: { onChange: (text: string) => void }) {
+  const [value, setValue] = useState('');
+  const change = useCallback(
+    (text: string) => {
+      setValue(text);
+      onChange(text);
+    },
+    [onChange],
+  );
+  return (
+    <View style={styles.searchBox}>
+      <AppTextInput
+        value={value}
+        onChangeText={change}
+        placeholder="Type Here..."
+        placeholderTextColor={colors.muted}
+        autoCorrect={false}
+        autoCapitalize="none"
+        aria-label="Search the contract"
+        style={styles.search}
+        testID="contract-search"
+      />
+    </View>
+  );
+});
+
+/** A row opens its PDF file or its article, with the keyword in the field at that moment. */
+function openRecord(type: string | null, record: ContractRow, keyword: { readonly current: string }) {
+  const searchKeyword = keyword.current;
+  if (type === 'pdf') router.open('contractPdf', { contract: record, searchKeyword });
+  else router.open('contractDetail', { contract: record, searchKeyword });
+}
+
 export interface ContractListProps {
   title: string;
   onBack: () => void;
@@ -48,42 +95,25 @@ export interface ContractListProps {
 /** A unit's contract: its articles with the search field, or its PDF files. */
 export function ContractList({ title, onBack, unitOf, footer, testID }: ContractListProps) {
   const { type, rows, keyword, search, isLoading, loaded } = useContract(unitOf);
-
-  const open = useCallback(
-    (record: ContractRow) => {
-      if (type === 'pdf') router.open('contractPdf', { contract: record, searchKeyword: keyword });
-      else router.open('contractDetail', { contract: record, searchKeyword: keyword });
-    },
-    [type, keyword],
+  const open = useCallback((record: ContractRow) => openRecord(type, record, keyword), [type, keyword]);
+  const renderItem = useCallback(
+    ({ item }: { item: ContractRow }) =>
+      type === 'pdf' ? <PdfRow item={item as ContractPdfRecord} onOpen={open} /> : <ArticleRow item={item as ContractArticle} onOpen={open} />,
+    [type, open],
   );
 
-  const header =
-    type === 'articles' ? (
-      <View style={styles.searchBox}>
-        <AppTextInput
-          value={keyword}
-          onChangeText={search}
-          placeholder="Type Here..."
-          placeholderTextColor={colors.muted}
-          autoCorrect={false}
-          autoCapitalize="none"
-          aria-label="Search the contract"
-          style={styles.search}
-          testID="contract-search"
-        />
-      </View>
-    ) : null;
+  const header = useMemo(() => (type === 'articles' ? <SearchField onChange={search} /> : null), [type, search]);
+  const list = useMemo(() => ({ items: rows, isLoading, loaded }), [rows, isLoading, loaded]);
 
   return (
     <ListScreen<ContractRow>
       title={title}
       onBack={onBack}
-      list={{ items: rows, isLoading, loaded }}
-      header={header}
-      renderItem={({ item }) =>
-        type === 'pdf' ? <PdfRow item={item as ContractPdfRecord} onOpen={open} /> : <ArticleRow item={item as ContractArticle} onOpen={open} />
-      }
-      keyExtractor={(item, index) => `${item.id ?? 'row'}-${index}`}
+      list={list}
+      top={header}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      rowHeight={type === 'articles' ? ARTICLE_ROW_HEIGHT : undefined}
       // A PDF contract with no files shows an empty list, without the text.
       empty={{ title: 'No contracts found' }}
       showEmpty={loaded && !isLoading && type !== 'pdf'}
@@ -117,6 +147,15 @@ export function UnitContractsScreen({ route }: SceneProps<'unitContracts'>) {
 }
 
 const styles = StyleSheet.create({
+  articleRow: {
+    height: ARTICLE_ROW_HEIGHT,
+    justifyContent: 'center',
+    paddingHorizontal: 14,
+    backgroundColor: colors.white,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.line,
+  },
+  articleTitle: { fontSize: font.body + 2, fontWeight: '700', color: colors.text },
   searchBox: { padding: 10, backgroundColor: colors.page, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.line },
   search: {
     minHeight: 44,

@@ -32,7 +32,7 @@ export const ResourceCard = React.memo(function ResourceCard({ item, scope, pict
     <Pressable
       onPress={() => router.open(target.scene, target.params as never)}
       role="button"
-      aria-label={date ? `${title}, ${date}` : title || 'Untitled'}
+      // Named by its visible title and date.
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       testID={`resource-${item.id ?? 'none'}`}
     >

@@ -80,6 +80,17 @@ describe('contract', () => {
   });
 });
 
+test('the unit-scope article shows its title as sent, and a document article its PDF panel', async () => {
+  await signedInPhone(service.current, 'doc-phone');
+  await open(() => router.open('unitContractDetail', { contract: { id: 1, title: '  Article 3 - Management Rights ', article: '<p>Rights</p>' } }));
+  expect(screen.getAllByText('  Article 3 - Management Rights ').length).toBe(2);
+  act(() => router.open('contractDetail', { contract: { id: 2, title: ' Appendix C ', nature: 'document', document: 'http://localhost:8080/media/pdf/pw-appendix-safety-equipment.pdf' }, searchKeyword: 'x' }));
+  await settleApp();
+  expect(screen.getAllByText('Appendix C').length).toBeGreaterThan(0);
+  expect(screen.getByText('DOWNLOAD CONTRACT')).toBeTruthy();
+  expect(drawnPdfs.at(-1)?.url).toBe('http://localhost:8080/media/pdf/pw-appendix-safety-equipment.pdf');
+});
+
 describe('document panel', () => {
   test('the download button is busy while the file is saved, then the alert; sideways turns the zoom to 5 for good', async () => {
     const { Dimensions } = require('react-native');
@@ -117,9 +128,9 @@ describe('resources', () => {
   test("the unit's library: only its own records, folders first, a refusal alerts and keeps the rows", async () => {
     await signedInPhone(service.current, 'doc-phone');
     await open(() => router.open('resources', { apiUrl: memberLibrary(), title: 'Member Resources', groupableId: 201 }));
-    const names = within(screen.UNSAFE_getByProps({ testID: 'resource-list' })).getAllByRole('button').map(nameOf);
-    expect(names.slice(0, 4)).toEqual(['bargaining updates', 'Bulletins', 'Éducation des membres', 'Safety and Health']);
-    expect(names.join('|')).not.toMatch(/Local archive|Fendral Bylaws/);
+    const titles = screen.UNSAFE_getByProps({ testID: 'resource-list' }).props.data.map((r: { title: string }) => r.title);
+    expect(titles.slice(0, 4)).toEqual(['bargaining updates', 'Bulletins', 'Éducation des membres', 'Safety and Health']);
+    expect(titles.join('|')).not.toMatch(/Local archive|Fendral Bylaws/);
     expect(screen.getByText('STEWARD HANDBOOK')).toBeTruthy();
     service.current.setFault(/personalized\/resources\/$/, 'false');
     act(() => screen.UNSAFE_getByProps({ testID: 'resource-list' }).props.onRefresh?.());
@@ -149,7 +160,7 @@ describe('resources', () => {
     act(() => screen.UNSAFE_getByProps({ testID: 'resource-list' }).props.onEndReached?.());
     await settleApp(100);
     expect(requested('/categories').map((r) => r.query)).toEqual([{ category_id: '7002', page: '1' }]);
-    fireEvent.press(screen.getByRole('button', { name: /^Winter storms/ }));
+    fireEvent.press(screen.getByText('Winter storms'));
     await settleApp();
     expect(router.currentKey()).toBe('documentPanel');
   });

@@ -62,6 +62,15 @@ describe('downloadFile', () => {
     expect(alerts()).toEqual(['Download Failed: An error occurred while downloading the file.']);
   });
 
+  test.each(['not an address', '/media/pdf/a.pdf', 'javascript:alert(1)', ''])('a broken address %p fails without a transfer', async (address) => {
+    fakeDownloads.set({ system: 'web' });
+    const loading: boolean[] = [];
+    await downloadFile(address, (on) => loading.push(on));
+    expect(loading).toEqual([true, false]);
+    expect(fakeDownloads.state.saved).toEqual([]);
+    expect(alerts()).toEqual(['Download Failed: An error occurred while downloading the file.']);
+  });
+
   test('the web build asks for no permission', async () => {
     fakeDownloads.set({ system: 'web' });
     await run();

@@ -16,6 +16,11 @@ export const STORAGE_RATIONALE: PermissionRationale = {
   buttonPositive: 'OK',
 };
 
+/** Whether the address can name a file on the web at all: http or https, nothing relative. */
+export function isFileAddress(address: string): boolean {
+  return /^https?:\/\/[^\s/]+/i.test(address);
+}
+
 /** Whether an Android version reads as 13 or later; a text that is not a plain number does not. */
 export function isAndroid13OrLater(version: string | number): boolean {
   const text = String(version).trim();
@@ -63,6 +68,13 @@ async function handleDownloadForIOS(address: string, setLoading: (on: boolean) =
 
 function actualDownload(address: string, setLoading: (on: boolean) => void, platform: DownloadPlatform) {
   setLoading(true);
+  // A broken address fails as a transfer would, rather than saving whatever the app's own page answers.
+  if (!isFileAddress(address)) {
+    setLoading(false);
+    log.error('download: the document has no web address');
+    alert('An error occurred while downloading the file.', 'Download Failed');
+    return Promise.resolve();
+  }
   return platform.system === 'ios'
     ? handleDownloadForIOS(address, setLoading, platform)
     : handleDownloadForAndroid(address, setLoading, platform);

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { ApiClient, type Outcome, checkAnswer } from '../core/api';
 import { type Member, useMember } from '../core/member';
@@ -20,6 +20,10 @@ async function fetchContract(member: Member, unitId: Id | null): Promise<Outcome
   return outcome.kind === 'refused' ? { kind: 'ok', answer: outcome.answer } : outcome;
 }
 
+function sameRows<T>(a: readonly T[], b: readonly T[]): boolean {
+  return a.length === b.length && a.every((row, i) => row === b[i]);
+}
+
 /** A unit's contract with the search over its articles. */
 export function useContract(unitOf: (member: Member) => Id | null) {
   const member = useMember();
@@ -30,13 +34,25 @@ export function useContract(unitOf: (member: Member) => Id | null) {
     initial: NOTHING,
   });
   const contract = load.data;
-  const [keyword, setKeyword] = useState('');
+  // The keyword is the search field's own; the screen needs it only when a row is opened.
+  const keyword = useRef('');
+  // The rows the last letter left, with the contract they were filtered from.
+  const [found, setFound] = useState<{ of: Contract; rows: ContractArticle[] } | null>(null);
   // Upper-cased once per load, so that a keystroke only compares texts.
   const texts = useMemo(() => (contract.type === 'articles' ? searchTexts(contract.records) : []), [contract]);
-  const rows = useMemo<Contract['records']>(
-    () => (contract.type === 'articles' ? filterArticles<ContractArticle>(contract.records, texts, keyword) : contract.records),
+
+  const search = useCallback(
+    (text: string) => {
+      keyword.current = text;
+      if (contract.type !== 'articles') return;
+      const next = filterArticles<ContractArticle>(contract.records, texts, text);
+      // The same rows keep the same list, so that the list is not drawn again for nothing.
+      setFound((prev) => (prev && prev.of === contract && sameRows(prev.rows, next) ? prev : { of: contract, rows: next }));
+    },
     [contract, texts, keyword],
   );
-  const search = useCallback((text: string) => setKeyword(text), []);
+
+  const rows: Contract['records'] =
+    contract.type !== 'articles' ? contract.records : found && found.of === contract ? found.rows : contract.records;
   return { type: contract.type, rows, keyword, search, isLoading: load.isLoading, loaded: load.loaded };
 }

@@ -62,7 +62,7 @@ const ScrollingTable: CustomBlockRenderer = function ScrollingTable({ TDefaultRe
     ),
   );
   return (
-    <ScrollView horizontal>
+    <ScrollView horizontal tabIndex={0} aria-label="Table, scrolls sideways">
       <TDefaultRenderer {...props} style={[props.style, { minWidth: columns * CELL_MIN_WIDTH }]} />
     </ScrollView>
   );

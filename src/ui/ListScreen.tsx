@@ -27,8 +27,10 @@ export interface ListScreenProps<T> extends Omit<ScreenProps, 'children' | 'pres
   empty?: { title: string; hint?: string };
   /** When the empty texts show; by default only after loading has ended. */
   showEmpty?: boolean;
-  /** Drawn above the rows, inside the list (a fixed first row, a search field). */
+  /** Drawn above the rows, inside the list (a fixed first row). */
   header?: React.ReactElement | null;
+  /** Drawn above the list, outside it: a search field that stays in place while the rows change. */
+  top?: React.ReactNode;
   /** The busy overlay; by default while the first load runs. */
   busy?: boolean;
   /** Rows drawn at first: enough to fill one screen. */
@@ -50,6 +52,7 @@ export function ListScreen<T>({
   empty,
   showEmpty,
   header,
+  top,
   busy,
   initialRows = 12,
   endThreshold = 0.5,
@@ -59,6 +62,7 @@ export function ListScreen<T>({
   const emptyShown = showEmpty ?? ((list.loaded ?? !list.isLoading) && !list.isLoading);
   return (
     <Screen {...screen} busy={busy ?? list.isLoading}>
+      {top}
       <AppList
         data={list.items as T[]}
         renderItem={renderItem}

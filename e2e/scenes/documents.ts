@@ -1,0 +1,126 @@
+// The documents: the member's contract and an article, a PDF contract (the library unit's, read
+// by its steward), the resource library's top level, a folder, a sub-folder, a document and a page.
+// The unit's contract scenes (unitContracts, unitContractDetail) are opened from the unit hub,
+// and join the sweeps with it.
+import type { Page } from 'playwright-core';
+
+import { SHOWN_MS, byTestId, scene, signInToDashboard } from '../helpers';
+import type { SceneTable, SweepHelpers } from '../sweep';
+
+async function tile(page: Page, h: SweepHelpers, name: string) {
+  const d = await h.waitForScene('dashboard');
+  await byTestId(d, `tile-${name}`).click();
+}
+
+async function contract(page: Page, h: SweepHelpers) {
+  await tile(page, h, 'contract');
+  return h.waitForScene('contract');
+}
+
+async function library(page: Page, h: SweepHelpers) {
+  await tile(page, h, 'resources');
+  return h.waitForScene('resources');
+}
+
+async function openRow(page: Page, h: SweepHelpers, from: string, name: RegExp, to: string) {
+  const row = scene(page, from).getByRole('button', { name });
+  await row.waitFor({ timeout: SHOWN_MS });
+  await row.click();
+  return h.waitForScene(to);
+}
+
+const CONTRACT_PATH = /^\/api\/v2\/locals\/[^/]+\/bargaining_units\/[^/]*\/contract\.json$/;
+const FOLDER_PATH = /^\/api\/v2\/locals\/[^/]+\/bargaining_units\/[^/]+\/categories$/;
+const NOTHING_TO_SHOW = { shows: 'No contracts found' };
+const PDF_PATH = /^\/media\/pdf\/[^/]+$/;
+const PDF_UNREADABLE = { refused: 'log', failed: 'log', odd: 'any' } as const;
+
+const table: SceneTable = {
+  scenes: [
+    {
+      key: 'contract',
+      title: "The member's contract",
+      open: async (page, h) => {
+        const c = await contract(page, h);
+        await byTestId(c, 'contract-search').or(c.getByText('No contracts found')).first().waitFor({ timeout: SHOWN_MS });
+      },
+    },
+    {
+      key: 'contractDetail',
+      title: 'A contract article',
+      open: async (page, h) => {
+        await contract(page, h);
+        await openRow(page, h, 'contract', /^Article 11 - Wages$/, 'contractDetail');
+      },
+    },
+    {
+      key: 'contractPdf',
+      title: 'A PDF contract file',
+      signedIn: false,
+      open: async (page, h) => {
+        await signInToDashboard(page, 'steward@fendral.example', h.password);
+        await contract(page, h);
+        await openRow(page, h, 'contract', /^Master Agreement/i, 'contractPdf');
+      },
+    },
+    {
+      key: 'resources',
+      title: "The unit's resource library",
+      open: async (page, h) => {
+        const r = await library(page, h);
+        await r.locator('[data-testid^="resource-"]').first().or(byTestId(r, 'empty-state')).first().waitFor({ timeout: SHOWN_MS });
+      },
+    },
+    {
+      key: 'resourceCategories',
+      title: 'A library folder',
+      open: async (page, h) => {
+        await library(page, h);
+        await openRow(page, h, 'resources', /^Safety and Health/i, 'resourceCategories');
+      },
+    },
+    {
+      key: 'resourceSubCategories',
+      title: 'A library sub-folder',
+      open: async (page, h) => {
+        await library(page, h);
+        await openRow(page, h, 'resources', /^Safety and Health/i, 'resourceCategories');
+        await openRow(page, h, 'resourceCategories', /^Heat and cold/i, 'resourceSubCategories');
+      },
+    },
+    {
+      key: 'documentPanel',
+      title: 'A library document',
+      open: async (page, h) => {
+        await library(page, h);
+        await openRow(page, h, 'resources', /^Steward Handbook/i, 'documentPanel');
+      },
+    },
+    {
+      key: 'htmlPageView',
+      title: 'A library page',
+      open: async (page, h) => {
+        await library(page, h);
+        await openRow(page, h, 'resources', /^Your Weingarten rights/i, 'htmlPageView');
+      },
+    },
+  ],
+
+  requests: [
+    // The contract's `success` is not looked at: what cannot be shown leaves the empty text, logged.
+    {
+      scene: 'contract',
+      path: CONTRACT_PATH,
+      expect: { refused: NOTHING_TO_SHOW, failed: NOTHING_TO_SHOW, 'no-list': NOTHING_TO_SHOW, 'wrong-type': NOTHING_TO_SHOW, 'huge-list': 'quiet' },
+    },
+    { scene: 'resources', path: /^\/api\/v2\/personalized\/resources\/$/ },
+    // One path for folders and sub-folders: a sub-folder is reached through its folder, so the
+    // path is swept on the folder scene.
+    { scene: 'resourceCategories', path: FOLDER_PATH },
+    // A PDF that cannot be read leaves the view empty and is logged.
+    { scene: 'documentPanel', path: PDF_PATH, expect: PDF_UNREADABLE },
+    { scene: 'contractPdf', path: PDF_PATH, expect: PDF_UNREADABLE },
+  ],
+};
+
+export default table;
