@@ -18,7 +18,7 @@ export const FEEDS = [
   { id: 906, local_id: FENDRAL_ID, bargaining_unit_id: null, position: 5, title: 'Retirees Chapter' },
 ];
 
-const THUMBS = ['thumb-hall.svg', 'thumb-safety.svg', 'thumb-vote.svg', 'thumb-rally.svg', 'thumb-book.svg', 'thumb-harbor.svg'];
+const THUMBS = ['thumb-hall.png', 'thumb-safety.png', 'thumb-vote.png', 'thumb-rally.png', 'thumb-book.png', 'thumb-harbor.png'];
 
 const WIRE_TOPICS = [
   'City Council Hears Members on the Budget',
@@ -84,18 +84,18 @@ export function feedArticles(): FeedArticleSeed[] {
       url: 'https://news.fendral.example/my/ta-summary',
       image: '',
       description: '<p>The summary is also on the union website.</p>',
-      feature_image: 'thumb-vote.svg',
-      feature_thumb: 'thumb-vote.svg',
+      feature_image: 'thumb-vote.png',
+      feature_thumb: 'thumb-vote.png',
       minutesAgo: 30,
     },
     {
       id: 1101,
       title: 'Ratification Vote Poster',
       url: '',
-      image: 'poster-ratification.svg',
+      image: 'poster-ratification.png',
       description: '<p>Print it for your break room.</p>',
-      feature_image: 'thumb-rally.svg',
-      feature_thumb: 'thumb-rally.svg',
+      feature_image: 'thumb-rally.png',
+      feature_thumb: 'thumb-rally.png',
       minutesAgo: 90,
     },
     {
@@ -105,8 +105,8 @@ export function feedArticles(): FeedArticleSeed[] {
       image: '',
       description:
         '<h4>Dana Whitlock, Fleet Garage</h4><p>Dana has represented the garage for nine years and filed the back-pay grievance that returned wages to six mechanics.</p><ul><li>Nine years a steward</li><li>Trainer of new stewards</li></ul>',
-      feature_image: 'thumb-hall.svg',
-      feature_thumb: 'thumb-hall.svg',
+      feature_image: 'thumb-hall.png',
+      feature_thumb: 'thumb-hall.png',
       minutesAgo: 200,
     },
     {
@@ -122,10 +122,10 @@ export function feedArticles(): FeedArticleSeed[] {
   ];
   for (const k of kinds) out.push({ ...k, feed_id: MY_NEWS_FEED_ID });
   const others: [number, number, string, string][] = [
-    [1200, 903, 'Heat Illness Prevention: Water, Rest, Shade', 'thumb-safety.svg'],
-    [1201, 903, 'Trench Safety Refresher Dates', 'thumb-safety.svg'],
-    [1210, 904, 'Staffing Proposal Passed Across the Table', 'thumb-book.svg'],
-    [1220, 905, 'Safe Staffing Bill Moves Forward', 'thumb-hall.svg'],
+    [1200, 903, 'Heat Illness Prevention: Water, Rest, Shade', 'thumb-safety.png'],
+    [1201, 903, 'Trench Safety Refresher Dates', 'thumb-safety.png'],
+    [1210, 904, 'Staffing Proposal Passed Across the Table', 'thumb-book.png'],
+    [1220, 905, 'Safe Staffing Bill Moves Forward', 'thumb-hall.png'],
   ];
   others.forEach(([id, feed_id, title, pic], n) =>
     out.push({
