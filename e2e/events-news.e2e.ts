@@ -83,7 +83,7 @@ test('Upcoming Events: reply "Going", leave, come back: the reply has stuck and 
   await going.click();
   await answerAlert(page, 'Successfully Updated.', 'OK');
   expect(await going.getAttribute('aria-pressed')).toBe('true');
-  expect(await going.getAttribute('aria-disabled')).toBe('true');
+  expect(await going.isDisabled()).toBe(true);
 
   await back('events');
   await until(eventsBadge, (n) => n === before - 1, 'the events badge did not go down by one');
@@ -159,15 +159,17 @@ test('Latest News → a feed → every page to the end, each article once; each 
     }
     await collect();
   }
+  // The app's own requests, before the test asks the service for the feed itself.
+  const pages = (await requests(/^\/api\/v2\/personalized\/articles\/$/)).filter((r) => r.query.feed_id === '901');
+  expect(pages.map((r) => r.query.page ?? '1')).toEqual(['1', '2', '3', '4', '5']);
+  expect(pages.slice(1).map((r) => r.query.start)).toEqual(['20', '30', '40', '50']);
   const all: number[] = [];
   for (let p = 1; p <= 5; p++) {
     const answer = await api(`/api/v2/personalized/articles/?local_id=12&bargaining_unit_id=201&location_id=301&source_type=rss&feed_id=901&page=${p}&limit=10`);
     all.push(...answer.articles.map((a: { id: number }) => a.id));
   }
+  expect(all).toHaveLength(37);
   expect(seen).toEqual(all.map((id) => `article-${id}`));
-  const pages = (await requests(/^\/api\/v2\/personalized\/articles\/$/)).filter((r) => r.query.feed_id === '901');
-  expect(pages.map((r) => r.query.page ?? '1')).toEqual(['1', '2', '3', '4', '5']);
-  expect(pages.slice(1).map((r) => r.query.start)).toEqual(['20', '30', '40', '50']);
 
   await back('newsfeeddetails');
   await byTestId(news, 'feed-my-news').click();
@@ -203,7 +205,7 @@ test('My Forms → a form in the web view greets the member and takes a submissi
   const frame = web.frameLocator('iframe');
   await frame.getByText('Hello, Jordan.').waitFor({ timeout: SHOWN_MS });
   await shot('form-page');
-  await frame.getByLabel('Staffing').check();
+  await frame.getByRole('radio', { name: 'Staffing' }).check();
   await frame.getByLabel('Anything else the team should know?').fill('Two more on the night shift.');
   await frame.getByRole('button', { name: 'Send' }).click();
   await frame.getByText('Thank you, Jordan.').waitFor({ timeout: SHOWN_MS });

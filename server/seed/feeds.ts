@@ -1,6 +1,7 @@
 // The news feeds of the demo locals and units, and their articles.
 
 import { minutesFrom } from '../db/clock';
+import type { Database } from '../db/open';
 import type { SeedContext } from './context';
 import { FENDRAL_ID } from './data';
 
@@ -153,4 +154,30 @@ export function seedFeeds({ db, now }: SeedContext): void {
      VALUES (@id, @feed_id, @title, @url, @image, @description, @feature_image, @feature_thumb, @created_at)`,
   );
   for (const { minutesAgo, ...a } of feedArticles()) article.run({ ...a, created_at: minutesFrom(now, -minutesAgo) });
+}
+
+export const BENCH_FEED_ID = 990;
+
+/**
+ * A feed of `count` articles for the benchmarks, local-wide in Fendral, replacing an earlier
+ * one; returns its id.
+ */
+export function seedBenchFeed(db: Database, count: number, now = new Date()): number {
+  db.transaction(() => {
+    db.prepare('DELETE FROM news_feeds WHERE id = ?').run(BENCH_FEED_ID);
+    db.prepare('INSERT INTO news_feeds (id, local_id, bargaining_unit_id, position, title) VALUES (?, ?, NULL, 99, ?)').run(
+      BENCH_FEED_ID,
+      FENDRAL_ID,
+      'Benchmark Feed',
+    );
+    const article = db.prepare(
+      `INSERT INTO feed_articles (feed_id, title, url, description, feature_image, feature_thumb, created_at)
+       VALUES (?, ?, ?, '', ?, ?, ?)`,
+    );
+    for (let i = 0; i < count; i++) {
+      const pic = THUMBS[i % THUMBS.length];
+      article.run(BENCH_FEED_ID, `${WIRE_TOPICS[i % WIRE_TOPICS.length]} #${i + 1}`, `https://news.fendral.example/bench/${i + 1}`, pic, pic, minutesFrom(now, -i));
+    }
+  })();
+  return BENCH_FEED_ID;
 }
