@@ -205,9 +205,17 @@ test('My Forms → a form in the web view greets the member and takes a submissi
   const frame = web.frameLocator('iframe');
   await frame.getByText('Hello, Jordan.').waitFor({ timeout: SHOWN_MS });
   await shot('form-page');
-  await frame.getByRole('radio', { name: 'Staffing' }).check();
-  await frame.getByLabel('Anything else the team should know?').fill('Two more on the night shift.');
-  await frame.getByRole('button', { name: 'Send' }).click();
+  // The page is in a sandboxed frame without its own origin, where Playwright's clicks do not
+  // arrive: the member's taps are made with the mouse at the controls' places.
+  const tap = async (control: Locator) => {
+    const box = (await control.boundingBox())!;
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  };
+  await tap(frame.getByRole('radio', { name: 'Staffing' }));
+  expect(await frame.getByRole('radio', { name: 'Staffing' }).isChecked()).toBe(true);
+  await tap(frame.getByLabel('Anything else the team should know?'));
+  await page.keyboard.type('Two more on the night shift.');
+  await tap(frame.getByRole('button', { name: 'Send' }));
   await frame.getByText('Thank you, Jordan.').waitFor({ timeout: SHOWN_MS });
   await shot('form-sent');
   // Opened again, the page says what the service stored.

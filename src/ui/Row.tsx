@@ -15,6 +15,8 @@ export interface RowProps {
   /** A chevron at the right says the row opens something. */
   chevron?: boolean;
   onPress?: () => void;
+  /** A bold title, for lists whose rows are named in bold. */
+  bold?: boolean;
   /** The name screen readers say; the title and subtitle by default. */
   accessibleName?: string;
   right?: React.ReactNode;
@@ -30,6 +32,7 @@ export const Row = React.memo(function Row({
   pictureSize = 40,
   chevron = true,
   onPress,
+  bold,
   accessibleName,
   right,
   testID,
@@ -48,7 +51,7 @@ export const Row = React.memo(function Row({
         />
       ) : null}
       <View style={styles.texts}>
-        <AppText style={styles.title}>{title}</AppText>
+        <AppText style={[styles.title, bold && styles.bold]}>{title}</AppText>
         {subtitle ? <AppText style={styles.subtitle}>{subtitle}</AppText> : null}
       </View>
       {right}
@@ -94,6 +97,7 @@ const styles = StyleSheet.create({
   picture: { marginRight: 12, borderRadius: 4 },
   texts: { flex: 1, paddingRight: 8 },
   title: { fontSize: font.body + 2, color: colors.text },
+  bold: { fontWeight: '700' },
   chevron: { fontSize: font.title + 6, color: colors.muted, paddingLeft: 4 },
   subtitle: { fontSize: font.small + 1, color: colors.muted, marginTop: 3 },
 });
