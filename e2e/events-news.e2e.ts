@@ -207,9 +207,13 @@ test('My Forms → a form in the web view greets the member and takes a submissi
   await shot('form-page');
   // The page is in a sandboxed frame without its own origin, where Playwright's clicks do not
   // arrive: the member's taps are made with the mouse at the controls' places.
+  const rect = (l: Locator) => l.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    return { x: r.x, y: r.y, w: r.width, h: r.height };
+  });
   const tap = async (control: Locator) => {
-    const box = (await control.boundingBox())!;
-    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    const [f, c] = [await rect(web.locator('iframe')), await rect(control)];
+    await page.mouse.click(f.x + c.x + c.w / 2, f.y + c.y + c.h / 2);
   };
   await tap(frame.getByRole('radio', { name: 'Staffing' }));
   expect(await frame.getByRole('radio', { name: 'Staffing' }).isChecked()).toBe(true);
