@@ -80,6 +80,8 @@ async function main() {
       const news = scene(page, 'news');
       await byTestId(news, `feed-${feedId}`).click();
       await scene(page, 'newsfeeddetails').locator('[data-testid^="article-"]').first().waitFor({ timeout: 30_000 });
+      // The script runner names functions through a helper that the page does not have.
+      await page.evaluate('globalThis.__name ??= (f) => f');
       const result = await page.evaluate(scrollToEnd, { pxPerFrame: PX_PER_FRAME });
       const { requests } = (await stack.admin('/admin/requests')) as { requests: { path: string; query: Record<string, string> }[] };
       const perPage: Record<string, number> = {};
