@@ -11,27 +11,16 @@
  *
  * Uses the system Chromium (`chromium` on PATH, or CHROMIUM_PATH); no browser is downloaded.
  */
-import { existsSync, mkdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { delimiter, dirname, extname, join, relative, resolve } from 'node:path';
 
 import { chromium, type Browser } from 'playwright-core';
-import QRCode from 'qrcode';
 
 import { glyphFile, glyphs, NAVY, pictures } from '../assets/src/icons';
+import { shareLink, shareQrCode } from './shareQr';
 
 const root = resolve(__dirname, '..');
-
-export const DEFAULT_HOST = 'http://localhost:8080';
-// Read by name at run time: Expo's Babel preset rewrites literal `process.env.EXPO_PUBLIC_*`
-// reads into an import of the app bundle's environment, which does not exist under Node.
-const HOST_VARIABLE = 'EXPO_PUBLIC_QUORVEL_HOST';
-
-/** The link the share screen shows and its QR code encodes. */
-export function shareLink(host = process.env[HOST_VARIABLE]): string {
-  const base = (host && host.trim()) || DEFAULT_HOST;
-  return `${base.trim().replace(/\/+$/, '')}/qr?app=fendral`;
-}
 
 function findChromium(): string {
   const fromEnv = process.env.CHROMIUM_PATH;
@@ -111,18 +100,10 @@ async function render(browser: Browser, out: string, svg: string): Promise<void>
   }
 }
 
-/** Navy modules on white: dark enough for every phone camera, in the app's colour. */
-export const QR_OPTIONS = {
-  width: 600,
-  margin: 2,
-  errorCorrectionLevel: 'M',
-  color: { dark: NAVY, light: '#ffffff' },
-} as const;
-
 async function writeQrCode(): Promise<void> {
   const file = join(root, 'assets/images/qr-share.png');
   const link = shareLink();
-  await QRCode.toFile(file, link, QR_OPTIONS);
+  writeFileSync(file, await shareQrCode());
   report(file);
   console.log(`  encodes ${link}`);
 }

@@ -5,6 +5,8 @@ import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { writeBuildQrCode } from './shareQr';
+
 export const ROOT = path.resolve(__dirname, '..');
 export const DEFAULT_PORT = 8080;
 
@@ -184,6 +186,8 @@ export async function ensureWebBuild({ host, outDir, log = console.log, quiet = 
     // looks finished for the old host.
     rmSync(path.join(dir, STAMP_FILE), { force: true });
     await run('npx', args, { ...process.env, ...env, TMPDIR: cacheDir, CI: '1' }, quiet);
+    // The share screen's QR code, for the host this build talks to.
+    await writeBuildQrCode(dir, host);
     const stamp: BuildStamp = { host, inputs, env, builtAt: new Date().toISOString() };
     writeFileSync(path.join(dir, STAMP_FILE), `${JSON.stringify(stamp, null, 2)}\n`);
     log(`web build: ${name} built for ${host} in ${((Date.now() - started) / 1000).toFixed(1)} s`);

@@ -4,9 +4,9 @@
  * per picture (slow in long lists).
  */
 export const GLYPH_COLORS = {
-  envelope: '#8a909c',
-  lock: '#8a909c',
-  'times-circle': '#8a909c',
+  envelope: '#666c78',
+  lock: '#666c78',
+  'times-circle': '#666c78',
   trash: '#9aa0aa',
-  refresh: 'rgba(255,255,255,0.85)',
+  refresh: '#ffffff',
 } as const;

@@ -6,7 +6,8 @@ import { join } from 'node:path';
 import QRCode from 'qrcode';
 
 import { pictures } from '../../assets/src/icons';
-import { imageSize, QR_OPTIONS, shareLink, svgSize } from '../../scripts/render-images';
+import { imageSize, svgSize } from '../../scripts/render-images';
+import { QR_OPTIONS, shareLink } from '../../scripts/shareQr';
 
 const root = join(__dirname, '..', '..');
 

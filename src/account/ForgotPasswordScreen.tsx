@@ -6,7 +6,9 @@ import { ApiClient } from '../core/api';
 import { Loader } from '../ui/Loader';
 import { alert } from '../ui/alert';
 import { AppText, AppTextInput } from '../ui/AppText';
+import { FieldError, fieldErrorProps } from '../ui/FieldError';
 import { colors, font } from '../ui/theme';
+import { useSceneTitle } from '../ui/useSceneTitle';
 import { isRecoveryEmail } from './emailRules';
 import * as requests from './requests';
 
@@ -17,6 +19,7 @@ export function ForgotPasswordScreen() {
   const [error, setError] = useState('');
   const [accepted, setAccepted] = useState(false);
   const [busy, setBusy] = useState(false);
+  const heading = useSceneTitle(accepted ? 'Please check your email' : 'Recover Password', accepted ? 'accepted' : 'form');
 
   const onReset = async () => {
     if (busy) return;
@@ -43,7 +46,7 @@ export function ForgotPasswordScreen() {
         <View style={styles.column}>
           {accepted ? (
             <>
-              <AppText style={styles.heading} role="heading">
+              <AppText {...heading} style={styles.heading} role="heading" aria-level={1}>
                 Recover Password
               </AppText>
               <AppText style={styles.lead}>Please check your email.</AppText>
@@ -53,7 +56,7 @@ export function ForgotPasswordScreen() {
             </>
           ) : (
             <>
-              <AppText style={styles.heading} role="heading">
+              <AppText {...heading} style={styles.heading} role="heading" aria-level={1}>
                 {' Recover Password'}
               </AppText>
               <AppText style={styles.text}>
@@ -68,13 +71,18 @@ export function ForgotPasswordScreen() {
                 }}
                 placeholder="Email Address"
                 placeholderTextColor={colors.faint}
-                keyboardType="email-address"
+                // The e-mail keyboard without an e-mail field, whose browser rewriting would hide
+                // a leading space from the rule that must refuse it.
+                emailKeyboard
+                autoComplete="email"
                 autoCapitalize="none"
                 autoCorrect={false}
+                spellCheck={false}
                 aria-label="Email Address"
                 onSubmitEditing={onReset}
+                {...fieldErrorProps('recovery-email-error', error)}
               />
-              {error ? <AppText style={styles.error}>{error}</AppText> : null}
+              <FieldError id="recovery-email-error" text={error} style={styles.error} />
               <Pressable style={({ pressed }) => [styles.button, pressed && styles.pressed]} onPress={onReset} role="button">
                 <AppText style={styles.buttonText}>Reset Password</AppText>
               </Pressable>
@@ -96,7 +104,7 @@ const styles = StyleSheet.create({
   text: { fontSize: font.body + 2, color: colors.muted, lineHeight: Math.round((font.body + 2) * 1.45), marginBottom: 22 },
   input: {
     borderWidth: 1,
-    borderColor: '#c9ccd4',
+    borderColor: colors.fieldBorder,
     borderRadius: 8,
     paddingHorizontal: 14,
     paddingVertical: 12,

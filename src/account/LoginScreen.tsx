@@ -7,8 +7,10 @@ import { Loader } from '../ui/Loader';
 import { router } from '../core/router/navigation';
 import { alert } from '../ui/alert';
 import { AppText, AppTextInput } from '../ui/AppText';
+import { FieldError, fieldErrorProps } from '../ui/FieldError';
 import { Icon, type IconName } from '../ui/Icon';
 import { colors, font } from '../ui/theme';
+import { useSceneTitle } from '../ui/useSceneTitle';
 import { isSignInEmail } from './emailRules';
 import { signIn, storedCredentials } from './signIn';
 
@@ -26,6 +28,8 @@ function ClearableField({
   ref?: React.Ref<FieldHandle>;
   onSubmitEditing?: () => void;
   returnKeyType?: 'next' | 'go';
+  error: string;
+  errorId: string;
 }) {
   return (
     <View style={styles.field}>
@@ -39,15 +43,24 @@ function ClearableField({
         placeholderTextColor={colors.faint}
         autoCapitalize="none"
         autoCorrect={false}
-        autoComplete={props.secure ? undefined : 'off'}
+        spellCheck={false}
+        // The e-mail keyboard without an e-mail field: a browser's e-mail field trims what the
+        // member typed before the app sees it. The browser's password manager fills both.
+        autoComplete={props.secure ? 'current-password' : 'email'}
         secureTextEntry={props.secure}
-        keyboardType={props.secure ? 'default' : 'email-address'}
+        emailKeyboard={!props.secure}
         aria-label={props.placeholder}
         onSubmitEditing={props.onSubmitEditing}
         returnKeyType={props.returnKeyType}
+        {...fieldErrorProps(props.errorId, props.error)}
       />
       {props.value.length > 0 ? (
-        <Pressable onPress={() => props.onChangeText('')} hitSlop={8} role="button" aria-label={`Clear ${props.placeholder}`}>
+        <Pressable
+          onPress={() => props.onChangeText('')}
+          role="button"
+          aria-label={`Clear ${props.placeholder}`}
+          style={({ pressed }) => [styles.clear, pressed && styles.pressed]}
+        >
           <Icon name="times-circle" size={18} color={colors.faint} />
         </Pressable>
       ) : null}
@@ -65,6 +78,7 @@ export function LoginScreen() {
   const [passwordError, setPasswordError] = useState('');
   const [busy, setBusy] = useState(false);
   const passwordRef = useRef<FieldHandle | null>(null);
+  const heading = useSceneTitle('Sign In');
 
   useEffect(() => {
     let alive = true;
@@ -103,6 +117,12 @@ export function LoginScreen() {
 
   if (signedIn) return <View style={styles.empty} testID="scene-login" />;
 
+  const headingText = (
+    <AppText {...heading} role="heading" aria-level={1} style={styles.hiddenHeading}>
+      Sign in to Fendral
+    </AppText>
+  );
+
   return (
     <View style={styles.page} testID="scene-login">
       <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
@@ -111,11 +131,13 @@ export function LoginScreen() {
           keyboardShouldPersistTaps="handled"
         >
           <View style={styles.column}>
+            {headingText}
             <Image
               source={require('../../assets/images/logo.png')}
               style={styles.logo}
               resizeMode="contain"
               accessibilityIgnoresInvertColors
+              role="img"
               aria-label="Fendral"
             />
             <Pressable style={({ pressed }) => [styles.signUp, pressed && styles.pressed]} onPress={() => router.open('signup')} role="button">
@@ -130,6 +152,8 @@ export function LoginScreen() {
                 icon="envelope"
                 returnKeyType="next"
                 onSubmitEditing={() => passwordRef.current?.focus()}
+                error={emailError}
+                errorId="login-email-error"
               />
               <View style={styles.separator} />
               <ClearableField
@@ -141,11 +165,13 @@ export function LoginScreen() {
                 ref={passwordRef}
                 returnKeyType="go"
                 onSubmitEditing={onSignIn}
+                error={passwordError}
+                errorId="login-password-error"
               />
             </View>
 
-            {emailError ? <AppText style={styles.error}>{emailError}</AppText> : null}
-            {passwordError ? <AppText style={styles.error}>{passwordError}</AppText> : null}
+            <FieldError id="login-email-error" text={emailError} style={styles.error} />
+            <FieldError id="login-password-error" text={passwordError} style={styles.error} />
 
             <View style={styles.actions}>
               <Pressable
@@ -156,7 +182,11 @@ export function LoginScreen() {
               >
                 <AppText style={styles.signInText}>Sign In</AppText>
               </Pressable>
-              <Pressable onPress={() => router.open('forgotpass')} role="button" hitSlop={8} style={styles.forgot}>
+              <Pressable
+                onPress={() => router.open('forgotpass')}
+                role="button"
+                style={({ pressed }) => [styles.forgot, pressed && styles.pressed]}
+              >
                 <AppText style={styles.forgotText}>Forgot Password</AppText>
               </Pressable>
             </View>
@@ -173,27 +203,33 @@ const styles = StyleSheet.create({
   empty: { flex: 1, backgroundColor: colors.white },
   content: { flexGrow: 1, alignItems: 'center', paddingHorizontal: 24 },
   column: { width: '100%', maxWidth: 420 },
+  // Read by screen readers, not drawn: the logo says the same to those who see it.
+  hiddenHeading: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   logo: { width: '78%', height: 150, alignSelf: 'center', marginBottom: 28 },
   signUp: {
     borderWidth: 1.5,
     borderColor: colors.white,
     borderRadius: 8,
     paddingVertical: 12,
+    minHeight: 44,
     alignItems: 'center',
+    justifyContent: 'center',
     marginBottom: 22,
   },
   signUpText: { color: colors.white, fontSize: font.large, fontWeight: '600', letterSpacing: 0.3 },
-  box: { backgroundColor: colors.white, borderRadius: 10, paddingHorizontal: 14, overflow: 'hidden' },
+  // Not clipped: the fields' focus ring is drawn outside them.
+  box: { backgroundColor: colors.white, borderRadius: 10, paddingHorizontal: 14 },
   field: { flexDirection: 'row', alignItems: 'center', minHeight: 52 },
   // A 22-point column for the field's glyph, as the font icon had, then the gap to the text.
   fieldIcon: { marginLeft: 3, marginRight: 11 },
-  input: { flex: 1, fontSize: font.large, color: colors.text, paddingVertical: 12, outlineStyle: 'none' } as never,
+  input: { flex: 1, minWidth: 0, fontSize: font.large, color: colors.text, paddingVertical: 12 },
+  clear: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', marginRight: -12, borderRadius: 22 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.line },
-  error: { color: '#ff6f6f', fontSize: font.body + 1, marginTop: 10, fontWeight: '600' },
-  actions: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 24 },
-  signIn: { backgroundColor: colors.accent, borderRadius: 8, paddingVertical: 12, paddingHorizontal: 34 },
+  error: { color: colors.dangerOnHeader, fontSize: font.body + 1, marginTop: 10, fontWeight: '600' },
+  actions: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', marginTop: 24, gap: 12 },
+  signIn: { backgroundColor: colors.accent, borderRadius: 8, paddingVertical: 12, paddingHorizontal: 34, minHeight: 44, justifyContent: 'center' },
   signInText: { color: colors.header, fontSize: font.large, fontWeight: '700' },
-  forgot: { paddingVertical: 10 },
+  forgot: { minHeight: 44, minWidth: 44, paddingHorizontal: 4, justifyContent: 'center', borderRadius: 6 },
   forgotText: { color: colors.white, fontSize: font.body + 1, textDecorationLine: 'underline' },
   pressed: { opacity: 0.75 },
 });

@@ -26,7 +26,7 @@ export function SignupScreen() {
 
   return (
     <View style={styles.page} testID="scene-signup">
-      <HeaderBar title={AppConfig.whiteLabel} onBack={() => router.open('login')} />
+      <HeaderBar title={AppConfig.whiteLabel} documentTitle="Sign Up" onBack={() => router.open('login')} />
       <View style={styles.body}>{url ? <WebView url={url} testID="signup-webview" /> : null}</View>
     </View>
   );

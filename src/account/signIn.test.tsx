@@ -96,11 +96,27 @@ test.each([
   expect(requested('GET', '/api/v2/devices')).toHaveLength(0);
 });
 
-test('the form checks the address and the password before sending anything', async () => {
+test('the form checks the address and the password before sending anything; the errors are announced and tied to their fields', async () => {
   await typeAndSignIn('member fendral.example', '');
-  expect(screen.getByText('Email is Invalid')).toBeTruthy();
-  expect(screen.getByText('Please enter password')).toBeTruthy();
+  expect(screen.getAllByRole('alert').map((e) => e.props.children)).toEqual(['Email is Invalid', 'Please enter password']);
   expect(requested('POST', '/api/v2/user_sessions')).toHaveLength(0);
+  // On a phone the field reads its error as its hint; on the web it is aria-invalid and described by it.
+  expect(screen.getByLabelText('Email').props.accessibilityHint).toBe('Email is Invalid');
+  expect(screen.getByLabelText('Password').props.accessibilityHint).toBe('Please enter password');
+  fireEvent.changeText(screen.getByLabelText('Password'), 'x');
+  fireEvent.press(screen.getByText('Sign In'));
+  await settleApp();
+  expect(screen.getAllByRole('alert')).toHaveLength(1);
+  expect(screen.getByLabelText('Password').props.accessibilityHint).toBeUndefined();
+});
+
+test('the e-mail field has the e-mail keyboard but is no e-mail field, and the fields name what they hold', async () => {
+  await startApp();
+  await settleApp();
+  const email = screen.getByLabelText('Email');
+  expect(email.props).toMatchObject({ inputMode: 'email', autoComplete: 'email', autoCorrect: false, autoCapitalize: 'none' });
+  expect(email.props.keyboardType).toBeUndefined();
+  expect(screen.getByLabelText('Password').props).toMatchObject({ autoComplete: 'current-password', secureTextEntry: true });
 });
 
 test('the form is filled from the last address and the kept password', async () => {

@@ -54,19 +54,22 @@ export async function signIn(typedEmail: string, password: string): Promise<Sign
   await storeSession(answer, data);
   void registerDevice(answer);
   await LocalStore.set('username', typedEmail);
-  try {
-    await secureStore.setSecret('password', password);
-  } catch (e) {
-    log.warn('the password could not be kept for next time:', e);
+  // Phones keep the password in their secure store; the browser build keeps none.
+  if (secureStore.keepsSecrets) {
+    try {
+      await secureStore.setSecret('password', password);
+    } catch (e) {
+      log.warn('the password could not be kept for next time:', e);
+    }
   }
   return { kind: 'signedIn' };
 }
 
-/** What the form starts with: the last address and password, or nothing. */
+/** What the form starts with: the last address and, on phones, the kept password. */
 export async function storedCredentials(): Promise<{ email: string; password: string }> {
   const [email, password] = await Promise.all([
     LocalStore.get('username'),
-    secureStore.getSecret('password').catch(() => null),
+    secureStore.keepsSecrets ? secureStore.getSecret('password').catch(() => null) : null,
   ]);
   return { email: email ?? '', password: password ?? '' };
 }

@@ -11,6 +11,8 @@ test.each([
   // Wider windows (tablets, desktop browsers) keep the widest phone's sizes.
   [14, 768, 2, 18],
   [14, 1280, 1, 18],
+  // A narrower window (a browser zoomed to 200 %) keeps the narrowest phone's sizes.
+  [14, 195, 2, 13],
 ])('fontSizeToFit(%i) on a window %i wide at %i px per unit is %i', (size, width, ratio, expected) => {
   const spy = jest.spyOn(PixelRatio, 'roundToNearestPixel').mockImplementation((v) => Math.round(v * ratio) / ratio);
   expect(fontSizeToFit(size, widthScale(width))).toBe(expected);

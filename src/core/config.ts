@@ -30,12 +30,15 @@ export const Endpoints = Object.freeze({
 });
 
 // Texts grow with the phone's width up to the widest phones; a tablet or a desktop browser
-// window would otherwise blow them up to several times their size.
+// window would otherwise blow them up to several times their size. Below the narrowest phone
+// they shrink no further: a browser zoomed to 200 % reports half its width, and its zoom must
+// make texts larger, not the same size.
 export const WIDEST_PHONE = 430;
+export const NARROWEST_PHONE = 320;
 
 /** The text scale of a window of that width: 320 units wide is 1. */
 export function widthScale(width: number): number {
-  return Math.min(width, WIDEST_PHONE) / 320;
+  return Math.min(Math.max(width, NARROWEST_PHONE), WIDEST_PHONE) / 320;
 }
 
 // Taken once at start: texts keep their size when the window later changes.

@@ -6,12 +6,13 @@ import { openExternal } from '../platform/handoff';
 import { AppConfig } from '../core/config';
 import { router } from '../core/router/navigation';
 import { AppText } from '../ui/AppText';
-import { Badge } from '../ui/Badge';
+import { Badge, showsBadge } from '../ui/Badge';
 import { Icon } from '../ui/Icon';
 import { PullToRefresh } from '../ui/PullToRefresh';
 import { colors, font } from '../ui/theme';
+import { useSceneTitle } from '../ui/useSceneTitle';
 import { type MenuItem, captionOf } from './MenuService';
-import { type SocialLink, featuredPicture, socialLinks } from './dashboardRules';
+import { type SocialLink, featuredPicture, socialLinks, tileName } from './dashboardRules';
 import { iconFor } from './icons';
 import { useDashboard } from './useDashboard';
 
@@ -23,28 +24,40 @@ const SOCIAL_ICONS: Record<SocialLink['key'], number> = {
   youtube: require('../../assets/images/youtube.png'),
 };
 
+const SOCIAL_NAMES: Record<SocialLink['key'], string> = {
+  website: 'Website',
+  facebook: 'Facebook',
+  instagram: 'Instagram',
+  twitter: 'Twitter',
+  youtube: 'YouTube',
+};
+
 const MAX_CONTENT_WIDTH = 560;
+// Three tiles to a row; a window too narrow for three readable tiles (a browser zoomed to
+// 200 %) takes two.
+const NARROWEST_THREE_TILE_ROW = 300;
 
 function Tile({ item, count, width, onPress }: { item: MenuItem; count: number | null; width: number; onPress: () => void }) {
   const picture = iconFor(item.image);
-  const badged = count !== null && count > 0;
+  const badged = showsBadge(count);
   return (
     <Pressable
       onPress={onPress}
       style={({ pressed }) => [styles.tile, { width }, pressed && styles.tilePressed]}
       testID={`tile-${item.component}`}
       role="button"
-      aria-label={captionOf(item).replace(/\n/g, ' ')}
+      aria-label={tileName(captionOf(item), item.component, count)}
     >
       <View style={[styles.tileIconWrap, badged && styles.tileIconBadged]}>
-        {picture ? <Image source={picture} style={styles.tileIcon} /> : <View style={styles.tileIcon} />}
+        {/* The caption names the tile; its picture is decoration. */}
+        {picture ? <Image source={picture} style={styles.tileIcon} aria-hidden /> : <View style={styles.tileIcon} />}
         {badged ? (
           <View style={styles.badgeSpot}>
             <Badge count={count} testID={`badge-${item.component}`} />
           </View>
         ) : null}
       </View>
-      <AppText style={styles.caption} numberOfLines={3}>
+      <AppText style={styles.caption}>
         {captionOf(item)}
       </AppText>
     </Pressable>
@@ -55,8 +68,10 @@ export function DashboardScreen() {
   const insets = useSafeAreaInsets();
   const { width: windowWidth } = useWindowDimensions();
   const { menu, local, messageCount, eventCount, article, refreshing, onRefresh, openTile } = useDashboard();
+  const heading = useSceneTitle(AppConfig.whiteLabel);
   const contentWidth = Math.min(windowWidth, MAX_CONTENT_WIDTH);
-  const tileWidth = Math.floor((contentWidth - 24) / 3);
+  const perRow = contentWidth >= NARROWEST_THREE_TILE_ROW ? 3 : 2;
+  const tileWidth = Math.floor((contentWidth - 24) / perRow);
   const picture = featuredPicture(article);
   const links = socialLinks(local);
 
@@ -72,23 +87,28 @@ export function DashboardScreen() {
     <View style={styles.page} testID="scene-dashboard">
       <View style={[styles.titleBar, { paddingTop: insets.top }]}>
         <View style={styles.titleRow}>
-          <Image source={require('../../assets/images/logo-small.png')} style={styles.titleLogo} />
-          <AppText style={styles.titleText} role="heading">
-            {AppConfig.whiteLabel}
-          </AppText>
-          {Platform.OS === 'web' ? (
-            <Pressable
-              onPress={onRefresh}
-              role="button"
-              aria-label="Refresh"
-              testID="dashboard-refresh"
-              hitSlop={10}
-              style={styles.refreshButton}
-              disabled={refreshing}
-            >
-              <Icon name="refresh" size={18} color="rgba(255,255,255,0.85)" />
-            </Pressable>
-          ) : null}
+          {/* As wide as the refresh button, so that the title stays centred and clear of it. */}
+          <View style={styles.titleSide} />
+          <View style={styles.titleMiddle}>
+            <Image source={require('../../assets/images/logo-small.png')} style={styles.titleLogo} aria-hidden />
+            <AppText {...heading} style={styles.titleText} role="heading" aria-level={1}>
+              {AppConfig.whiteLabel}
+            </AppText>
+          </View>
+          <View style={styles.titleSide}>
+            {Platform.OS === 'web' ? (
+              <Pressable
+                onPress={onRefresh}
+                role="button"
+                aria-label="Refresh"
+                testID="dashboard-refresh"
+                style={({ pressed }) => [styles.refreshButton, pressed && styles.refreshPressed]}
+                disabled={refreshing}
+              >
+                <Icon name="refresh" size={18} color={colors.white} />
+              </Pressable>
+            ) : null}
+          </View>
         </View>
       </View>
 
@@ -97,14 +117,23 @@ export function DashboardScreen() {
           <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent} {...refreshProps} testID="dashboard-scroll">
             <View style={[styles.column, { width: contentWidth }]}>
               {article ? (
-                <Pressable onPress={openArticle} style={styles.featured} testID="featured-article" role="button">
-                  {picture ? (
-                    <Image source={{ uri: picture }} style={styles.featuredImage} resizeMode="cover" aria-label={article.title ?? ''} />
-                  ) : null}
+                <Pressable
+                  onPress={openArticle}
+                  style={styles.featured}
+                  testID="featured-article"
+                  role="link"
+                  aria-label={article.title ? `Featured article: ${article.title}` : 'Featured article'}
+                >
+                  {/* The title beside it names the article; the picture adds nothing to read. */}
+                  {picture ? <Image source={{ uri: picture }} style={styles.featuredImage} resizeMode="cover" aria-hidden /> : null}
                   {article.title ? (
-                    <AppText style={styles.featuredTitle} numberOfLines={2} ellipsizeMode="tail">
-                      {article.title}
-                    </AppText>
+                    // The padding sits around the text, not in it: a clamped text's padding
+                    // would show the start of a third line.
+                    <View style={styles.featuredTitleBox}>
+                      <AppText style={styles.featuredTitle} numberOfLines={2} ellipsizeMode="tail">
+                        {article.title}
+                      </AppText>
+                    </View>
                   ) : null}
                 </Pressable>
               ) : (
@@ -126,12 +155,11 @@ export function DashboardScreen() {
             key={l.key}
             onPress={() => void openExternal(l.url)}
             role="link"
-            aria-label={l.key}
+            aria-label={SOCIAL_NAMES[l.key]}
             testID={`social-${l.key}`}
-            hitSlop={8}
             style={styles.socialButton}
           >
-            <Image source={SOCIAL_ICONS[l.key]} style={styles.socialIcon} />
+            <Image source={SOCIAL_ICONS[l.key]} style={styles.socialIcon} aria-hidden />
           </Pressable>
         ))}
       </View>
@@ -142,10 +170,13 @@ export function DashboardScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
   titleBar: { backgroundColor: colors.header },
-  titleRow: { height: 56, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12 },
+  titleRow: { minHeight: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6 },
+  titleSide: { width: 48, alignItems: 'center' },
+  titleMiddle: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'center', paddingVertical: 4 },
   titleLogo: { width: 32, height: 32, marginRight: 10 },
   titleText: { color: colors.white, fontWeight: '700', fontSize: font.title + 2, letterSpacing: 0.4 },
-  refreshButton: { position: 'absolute', right: 14, padding: 6 },
+  refreshButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', borderRadius: 22 },
+  refreshPressed: { backgroundColor: 'rgba(255,255,255,0.15)' },
   scroll: { flex: 1 },
   scrollContent: { alignItems: 'center', paddingBottom: 20 },
   column: { paddingHorizontal: 12 },
@@ -162,7 +193,8 @@ const styles = StyleSheet.create({
   },
   featuredEmpty: { height: 8 },
   featuredImage: { width: '100%', aspectRatio: 16 / 9, backgroundColor: '#dfe2e8' },
-  featuredTitle: { fontWeight: '700', fontSize: font.large + 1, color: colors.text, paddingHorizontal: 14, paddingVertical: 12 },
+  featuredTitleBox: { paddingHorizontal: 14, paddingVertical: 12 },
+  featuredTitle: { fontWeight: '700', fontSize: font.large + 1, color: colors.text },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 10 },
   tile: { alignItems: 'center', paddingVertical: 12, paddingHorizontal: 4, borderRadius: 12 },
   tilePressed: { backgroundColor: 'rgba(43,49,68,0.08)' },
@@ -172,6 +204,6 @@ const styles = StyleSheet.create({
   badgeSpot: { position: 'absolute', top: -4, right: -4 },
   caption: { marginTop: 6, textAlign: 'center', fontSize: font.body, color: colors.text, fontWeight: '600', lineHeight: Math.round(font.body * 1.3) },
   socialBar: { backgroundColor: colors.header, flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center', minHeight: 52 },
-  socialButton: { padding: 10 },
+  socialButton: { minWidth: 44, minHeight: 44, padding: 9, alignItems: 'center', justifyContent: 'center' },
   socialIcon: { width: 26, height: 26 },
 });

@@ -112,6 +112,14 @@ describe('dashboard rules', () => {
     ['dues payment', 'duesPayment'],
     ['ShopUnion', 'shopUnion'],
     ['affiliates', null],
+    // Only the two named keys are read loosely; other near-misses of a scene key open nothing.
+    ['duespayment', null],
+    ['Dues Payment', null],
+    ['shopunion', null],
+    ['Messages', null],
+    ['profile', null],
+    ['constructor', null],
+    ['toString', null],
   ])('tile %j opens %j', (component, scene) => {
     expect(sceneOfTile(component)).toBe(scene);
   });

@@ -28,7 +28,8 @@ export function ShareAppScreen() {
     <View style={styles.page} testID="scene-shareApp">
       <HeaderBar title="Share the App" onBack={() => router.open('dashboard')} />
       <ScrollColumn maxWidth={COLUMN_WIDTH} padding={20}>
-        <AppText style={styles.heading} numberOfLines={2}>
+        {/* Two lines on a phone; not cut to two, so that a zoomed page still shows all of it. */}
+        <AppText style={styles.heading}>
           Please Share This App with Other Members
         </AppText>
         {STEPS.map((s) => (
@@ -39,10 +40,11 @@ export function ShareAppScreen() {
         <Image
           source={require('../../assets/images/qr-share.png')}
           style={[styles.qr, { width: column * 0.8, height: column * 0.8 }]}
-          aria-label="QR code of the link to the app"
+          role="img"
+          aria-label={`QR code of the link to the app, ${SHARE_LINK}`}
         />
         <AppText style={styles.step}>To send a link to the app by email or text, tap this link to copy it for sharing:</AppText>
-        <Pressable onPress={() => void setClipboardText(SHARE_LINK)} role="button" testID="share-link">
+        <Pressable onPress={() => void setClipboardText(SHARE_LINK)} role="button" testID="share-link" style={styles.linkButton}>
           <AppText style={styles.link}>{SHARE_LINK}</AppText>
         </Pressable>
       </ScrollColumn>
@@ -55,5 +57,6 @@ const styles = StyleSheet.create({
   heading: { fontSize: font.title, fontWeight: '700', color: colors.text, marginBottom: 14, textAlign: 'center' },
   step: { fontSize: font.body + 2, color: colors.text, marginBottom: 6, lineHeight: Math.round((font.body + 2) * 1.4) },
   qr: { alignSelf: 'center', marginVertical: 18 },
+  linkButton: { minHeight: 44, justifyContent: 'center' },
   link: { fontSize: font.body + 2, color: colors.link, textDecorationLine: 'underline', marginTop: 6 },
 });

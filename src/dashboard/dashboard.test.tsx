@@ -42,13 +42,19 @@ test("the tiles follow the union's order and captions; badges come from the serv
   expect(within(screen.getByTestId('tile-news')).getByText('Union News')).toBeTruthy();
   expect(within(screen.getByTestId('tile-messages')).getByText('My Messages')).toBeTruthy();
   expect(screen.getByTestId('featured-article')).toBeTruthy();
-  expect(screen.getByTestId('badge-events')).toBeTruthy();
+  // Screen readers hear each count in the tile's name; the badge itself is hidden from them.
+  const eventsTile = screen.getByTestId('tile-events');
+  const eventsBadge = within(eventsTile).getByTestId('badge-events', { includeHiddenElements: true });
+  const shown = within(eventsBadge).getByText(/^\d+$/, { includeHiddenElements: true }).props.children;
+  expect(screen.getByLabelText(`Upcoming Events, ${shown} unanswered`)).toBe(eventsTile);
+  expect(screen.queryByTestId('badge-events')).toBeNull();
 
   // The unread count is asked for three seconds after the dashboard shows.
   expect(service.current.requests.some((r) => r.path.endsWith(`/devices/${PHONE}/messages/`))).toBe(false);
   await settleApp(3000);
   const unread = await unreadOnService();
-  expect(within(screen.getByTestId('badge-messages')).getByText(String(unread))).toBeTruthy();
+  expect(screen.getByLabelText(`My Messages, ${unread} unread`)).toBeTruthy();
+  expect(within(screen.getByTestId('badge-messages', { includeHiddenElements: true })).getByText(String(unread), { includeHiddenElements: true })).toBeTruthy();
   expect(await AsyncStorage.getItem('messageCount')).toBe(String(unread));
   const countRequest = service.current.requests.find((r) => r.path === `/api/v2/devices/${PHONE}/messages/`);
   expect(countRequest?.headers.accesstoken).toBeTruthy();
@@ -61,7 +67,7 @@ test("the tiles follow the union's order and captions; badges come from the serv
     for (const [, listener] of listeners) listener('active');
   });
   await settleApp();
-  expect(within(screen.getByTestId('badge-messages')).getByText(String(unread + 1))).toBeTruthy();
+  expect(screen.getByLabelText(`My Messages, ${unread + 1} unread`)).toBeTruthy();
 });
 
 test('a refresh posts the member with the token and merges the answer into the stored session', async () => {
@@ -104,7 +110,8 @@ test('a count that is no number shows no badge, and a failed count request keeps
   service.current.setFault(`/api/v2/devices/${PHONE}/messages`, '500');
   await startApp();
   await settleApp(3100);
-  expect(screen.queryByTestId('badge-messages')).toBeNull();
+  expect(screen.queryByTestId('badge-messages', { includeHiddenElements: true })).toBeNull();
+  expect(screen.getByLabelText('My Messages')).toBeTruthy();
   expect(await AsyncStorage.getItem('messageCount')).toBe('lots');
 });
 
@@ -126,5 +133,13 @@ test('a member without a unit asks for the featured article with null and sees t
   expect(featured?.query.bargaining_unit_id).toBe('null');
   expect(screen.getByTestId('tile-messages')).toBeTruthy();
   expect(screen.getByTestId('featured-article')).toBeTruthy();
-  expect(within(screen.getByTestId('badge-messages')).getByText('1')).toBeTruthy();
+  expect(screen.getByLabelText('My Messages, 1 unread')).toBeTruthy();
+});
+
+test('a count above 99 shows whole in the badge and in the tile’s name', async () => {
+  await signedInPhone({ messageCount: '1234' });
+  await startApp();
+  await settleApp();
+  expect(screen.getByLabelText('My Messages, 1234 unread')).toBeTruthy();
+  expect(within(screen.getByTestId('badge-messages', { includeHiddenElements: true })).getByText('1234', { includeHiddenElements: true })).toBeTruthy();
 });

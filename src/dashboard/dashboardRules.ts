@@ -47,15 +47,14 @@ export function featuredPicture(article: FeaturedArticle | null): string | null 
   return typeof pic === 'string' && pic ? pic : null;
 }
 
-// Module keys that differ from their scene's key only in spelling ("dues payment",
-// "ShopUnion"): the tile opens that scene rather than nothing.
-const LOOSE_KEYS = new Map(SCENE_KEYS.map((k) => [k.toLowerCase(), k]));
+// The two module keys of the configuration that differ from their scene's key; every other key
+// opens the scene of exactly that key, or nothing.
+const MODULE_SCENES: Readonly<Record<string, SceneKey>> = { 'dues payment': 'duesPayment', ShopUnion: 'shopUnion' };
 
 /** The scene a tile opens, or null when its key names none. */
 export function sceneOfTile(component: string): SceneKey | null {
-  const exact = SCENE_KEYS.find((k) => k === component);
-  if (exact) return exact;
-  return LOOSE_KEYS.get(component.replace(/\s+/g, '').toLowerCase()) ?? null;
+  if (Object.prototype.hasOwnProperty.call(MODULE_SCENES, component)) return MODULE_SCENES[component];
+  return SCENE_KEYS.find((k) => k === component) ?? null;
 }
 
 export interface TileTarget {
@@ -92,4 +91,16 @@ export function tileTarget(component: string, member: Member, refreshCount: (sce
       return scene ? { scene } : null;
     }
   }
+}
+
+/**
+ * What a screen reader says for a tile: its caption on one line and, when its badge shows, the
+ * count the badge carries ("My Messages, 3 unread").
+ */
+export function tileName(caption: string, component: string, count: number | null): string {
+  const name = caption.replace(/\s+/g, ' ').trim();
+  if (count === null || !Number.isFinite(count) || count <= 0) return name;
+  if (component === 'messages') return `${name}, ${count} unread`;
+  if (component === 'events') return `${name}, ${count} unanswered`;
+  return `${name}, ${count}`;
 }

@@ -12,7 +12,7 @@ test('the share screen shows the steps and copies the link on a tap, and nothing
   expect(SHARE_LINK).toBe('http://localhost:8080/qr?app=fendral');
   expect(screen.getByText('Please Share This App with Other Members')).toBeTruthy();
   expect(screen.getByText('4. Tap the link to go to the app.')).toBeTruthy();
-  expect(screen.getByLabelText('QR code of the link to the app')).toBeTruthy();
+  expect(screen.getByLabelText(`QR code of the link to the app, ${SHARE_LINK}`)).toBeTruthy();
   await act(async () => fireEvent.press(screen.getByText(SHARE_LINK)));
   expect(Clipboard.setStringAsync).toHaveBeenCalledWith(SHARE_LINK);
 });

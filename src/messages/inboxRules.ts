@@ -47,13 +47,27 @@ export function linkOf(m: Message | null): string | null {
   return /^https?:\/\//i.test(url) ? url : null;
 }
 
-const SPOKEN_PREVIEW = 80;
+// A row shows at most two lines, which hold about this many characters at the widest rows.
+const SHORT_PREVIEW = 150;
 
-/** What screen readers say for a row: "Unread," first when unread, a short preview and the date. */
-export function rowName(m: Message, sent: string | null): string {
+/** What two lines of a row show of the message: the preview cut after a word near that length. */
+export function shortPreviewOf(m: Message): string {
   const preview = previewOf(m);
-  const short = preview.length > SPOKEN_PREVIEW ? `${preview.slice(0, SPOKEN_PREVIEW).trimEnd()}…` : preview;
-  return [m.read === false ? 'Unread' : null, short || 'Message', sent ? `sent ${sent}` : null].filter(Boolean).join(', ');
+  if (preview.length <= SHORT_PREVIEW) return preview;
+  const cut = preview.slice(0, SHORT_PREVIEW);
+  const space = cut.lastIndexOf(' ');
+  return `${(space > SHORT_PREVIEW * 0.6 ? cut.slice(0, space) : cut).trimEnd()}…`;
+}
+
+/**
+ * What screen readers say for a row: "Unread," first when unread, then what the row's two lines
+ * show of the message and its date line; a message of a thousand characters is not read out
+ * whole for every row passed.
+ */
+export function rowName(m: Message, sent: string | null): string {
+  return [m.read === false ? 'Unread' : null, shortPreviewOf(m) || 'Message', sent ? `Sent on ${sent}` : null]
+    .filter(Boolean)
+    .join(', ');
 }
 
 /** The name of a row's delete button, which says whose message it deletes. */

@@ -17,7 +17,7 @@ export function FeaturedArticleScreen() {
   const title = text(article?.title);
   return (
     <View style={styles.page} testID="scene-featuredArticle">
-      <HeaderBar title={title} onBack={() => router.back()} />
+      <HeaderBar singleLine title={title} onBack={() => router.back()} />
       <ScrollColumn>
         <AppText style={styles.title}>{title}</AppText>
         <HtmlView html={text(article?.description)} variant="article" />

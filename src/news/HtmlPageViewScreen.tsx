@@ -15,7 +15,7 @@ export function HtmlPageViewScreen() {
   const onBack = () => (isSceneKey(backRoute) ? router.open(backRoute) : router.back());
   return (
     <View style={styles.page} testID="scene-htmlPageView">
-      <HeaderBar title={typeof title === 'string' ? title : ''} onBack={onBack} />
+      <HeaderBar singleLine title={typeof title === 'string' ? title : ''} onBack={onBack} />
       <ScrollColumn padding={12}>
         <HtmlView html={typeof description === 'string' ? description : ''} variant="page" />
       </ScrollColumn>

@@ -9,20 +9,19 @@ import { HeaderBar } from '../ui/HeaderBar';
 
 /** A web page inside the app, under the build's own name whatever the page is. */
 export function WebsiteViewScreen() {
-  const { url } = useSceneParams<'websiteView'>();
+  const params = useSceneParams<'websiteView'>();
+  const url = typeof params.url === 'string' ? params.url : '';
   const [loading, setLoading] = useState(false);
   return (
     <View style={styles.page} testID="scene-websiteView">
-      <HeaderBar title={AppConfig.whiteLabel} onBack={() => router.back()} />
+      <HeaderBar title={AppConfig.whiteLabel} documentTitle="Web page" onBack={() => router.back()} />
       <View style={styles.body}>
-        <WebView
-          url={typeof url === 'string' ? url : ''}
-          onLoadStart={() => setLoading(true)}
-          onLoadEnd={() => setLoading(false)}
-          testID="website-webview"
-        />
-        {loading ? (
-          <View style={styles.loading} testID="webview-loading">
+        {/* An empty address opens an empty view, with nothing to wait for. */}
+        {url.trim() ? (
+          <WebView url={url} onLoadStart={() => setLoading(true)} onLoadEnd={() => setLoading(false)} testID="website-webview" />
+        ) : null}
+        {loading && url.trim() ? (
+          <View style={styles.loading} testID="webview-loading" role="progressbar" aria-label="Loading the page">
             <ActivityIndicator size="large" color="#2196f3" />
           </View>
         ) : null}

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
 
@@ -21,7 +21,7 @@ test.each([
   ['JavaScript:alert(1)', false],
   ['data:text/html,<script>alert(1)</script>', false],
   ['file:///etc/passwd', false],
-  ['sms:12345', false],
+  ['sms:+15035550142', true],
   ['intent://scan/#Intent;end', false],
   ['/relative/path', false],
   ['', false],
@@ -61,4 +61,38 @@ test('the featured article opens from the dashboard with its title and body', as
   expect(screen.getAllByText(title).length).toBeGreaterThan(0);
   fireEvent.press(screen.getByTestId('header-back'));
   expect(router.currentKey()).toBe('dashboard');
+});
+
+describe('the web view with an address it cannot open', () => {
+  // The browser build's frame, tested here in place of the phone's web view.
+  const { WebView: WebFrame } = jest.requireActual<typeof import('../platform/WebView.web')>('../platform/WebView.web');
+
+  test.each([
+    ['empty', '', false],
+    ['not allowed', 'javascript:alert(1)', false],
+    ['a web page', 'https://fendral.example/news', true],
+  ])('%s: a frame and a load to wait for only for a page', (_label, url, loads) => {
+    const onLoadStart = jest.fn();
+    const onLoadEnd = jest.fn();
+    const view = render(<WebFrame url={url} onLoadStart={onLoadStart} onLoadEnd={onLoadEnd} />);
+    const frames = view.UNSAFE_root.findAll((n: { type: unknown }) => n.type === 'iframe');
+    expect(frames).toHaveLength(loads ? 1 : 0);
+    expect(onLoadStart).toHaveBeenCalledTimes(loads ? 1 : 0);
+    if (loads) {
+      frames[0].props.onLoad();
+      expect(onLoadEnd).toHaveBeenCalledTimes(1);
+    }
+    view.unmount();
+  });
+
+  test('the website scene opened with an empty address shows no busy overlay', async () => {
+    await signedInPhone(service.current, 'views-phone');
+    await startApp();
+    await settleApp();
+    await act(async () => router.open('websiteView', { url: '', backRoute: 'dashboard' }));
+    await settleApp();
+    expect(screen.getByTestId('scene-websiteView')).toBeTruthy();
+    expect(screen.queryByTestId('webview-loading')).toBeNull();
+    expect(screen.queryByTestId('website-webview')).toBeNull();
+  });
 });

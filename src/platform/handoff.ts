@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-const ALLOWED = new Set(['http:', 'https:', 'mailto:', 'tel:']);
+const ALLOWED = new Set(['http:', 'https:', 'mailto:', 'tel:', 'sms:']);
 
 /** Whether an address may be handed to the browser or another app. */
 export function isHandOffAllowed(url: unknown): url is string {
@@ -9,7 +9,7 @@ export function isHandOffAllowed(url: unknown): url is string {
   return !!m && ALLOWED.has(m[1].toLowerCase());
 }
 
-/** Hands an address to the browser, the telephone or mail; anything else is refused. */
+/** Hands an address to the browser, the telephone, SMS or mail; anything else is refused. */
 export async function openExternal(url: unknown): Promise<boolean> {
   if (!isHandOffAllowed(url)) return false;
   try {

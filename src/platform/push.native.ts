@@ -18,14 +18,15 @@ function read(n: Notifications.Notification, foreground: boolean): PushNotificat
   return { badge: data.badge ?? content.badge, title: content.title ?? undefined, body: content.body ?? undefined, foreground };
 }
 
-Notifications.setNotificationHandler({
-  handleNotification: async () => ({
-    shouldShowBanner: true,
-    shouldShowList: true,
-    shouldPlaySound: true,
-    shouldSetBadge: true,
-  }),
-});
+// A notification from the push service that arrives while the app is open is posted again by
+// the app itself (so that the member sees it and the count is kept); the system is told not to
+// show the original, or the member would see it twice. The app's own posts are shown.
+export async function foregroundBehaviour(n: Notifications.Notification): Promise<Notifications.NotificationBehavior> {
+  const own = !!(n.request.content.data as Record<string, unknown> | null)?.[REPOST];
+  return { shouldShowBanner: own, shouldShowList: own, shouldPlaySound: own, shouldSetBadge: false };
+}
+
+Notifications.setNotificationHandler({ handleNotification: foregroundBehaviour });
 
 export const push: PushPlatform = {
   async requestPermission() {

@@ -1,78 +1,34 @@
 import type { SecureStore } from './secureStore.types';
 
-// In a browser the secret is encrypted with an AES-GCM key that the page cannot export: the key
-// lives in IndexedDB as a CryptoKey object, the ciphertext in localStorage. Whoever copies the
-// storage gets neither the password nor a key that decrypts it.
-const DB_NAME = 'fendral-secure';
-const STORE = 'keys';
-const KEY_ID = 'credential-key';
-const PREFIX = 'secure:';
+// A browser has no store that keeps a secret from the page's own scripts: whatever the page can
+// decrypt, any script running in it can decrypt too, and so can whoever copies the browser's
+// profile. So the browser build keeps no password at all; the sign-in form pre-fills the
+// e-mail and leaves the password to the browser's own password manager.
 
-function openDb(): Promise<IDBDatabase> {
-  return new Promise((resolve, reject) => {
-    const req = indexedDB.open(DB_NAME, 1);
-    req.onupgradeneeded = () => req.result.createObjectStore(STORE);
-    req.onsuccess = () => resolve(req.result);
-    req.onerror = () => reject(req.error);
-  });
-}
+// Where builds before this one kept an encrypted password; it is removed on first use.
+const OLD_SECRET_PREFIX = 'secure:';
+const OLD_KEY_DATABASE = 'fendral-secure';
 
-function idb<T>(db: IDBDatabase, mode: IDBTransactionMode, run: (s: IDBObjectStore) => IDBRequest): Promise<T> {
-  return new Promise((resolve, reject) => {
-    const req = run(db.transaction(STORE, mode).objectStore(STORE));
-    req.onsuccess = () => resolve(req.result as T);
-    req.onerror = () => reject(req.error);
-  });
-}
+let oldSecretsRemoved = false;
 
-let keyPromise: Promise<CryptoKey> | null = null;
-
-function credentialKey(): Promise<CryptoKey> {
-  keyPromise ??= (async () => {
-    const db = await openDb();
-    const existing = await idb<CryptoKey | undefined>(db, 'readonly', (s) => s.get(KEY_ID));
-    if (existing) return existing;
-    const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
-    await idb(db, 'readwrite', (s) => s.put(key, KEY_ID));
-    return key;
-  })();
-  keyPromise.catch(() => {
-    keyPromise = null;
-  });
-  return keyPromise;
-}
-
-function toBase64(bytes: Uint8Array): string {
-  let s = '';
-  for (const b of bytes) s += String.fromCharCode(b);
-  return btoa(s);
-}
-
-function fromBase64(text: string): Uint8Array<ArrayBuffer> {
-  const s = atob(text);
-  const out = new Uint8Array(s.length);
-  for (let i = 0; i < s.length; i++) out[i] = s.charCodeAt(i);
-  return out;
+function removeOldSecrets(): void {
+  if (oldSecretsRemoved) return;
+  oldSecretsRemoved = true;
+  try {
+    for (const key of Object.keys(localStorage)) if (key.startsWith(OLD_SECRET_PREFIX)) localStorage.removeItem(key);
+    indexedDB?.deleteDatabase(OLD_KEY_DATABASE);
+  } catch {
+    // Storage the page may not touch holds nothing of ours either.
+  }
 }
 
 export const secureStore: SecureStore = {
-  async getSecret(name) {
-    const stored = localStorage.getItem(PREFIX + name);
-    if (!stored) return null;
-    try {
-      const [iv, data] = stored.split('.');
-      const key = await credentialKey();
-      const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: fromBase64(iv) }, key, fromBase64(data));
-      return new TextDecoder().decode(plain);
-    } catch {
-      // A ciphertext whose key is gone (storage partly cleared) cannot be read: treat as absent.
-      return null;
-    }
+  keepsSecrets: false,
+  async getSecret() {
+    removeOldSecrets();
+    return null;
   },
-  async setSecret(name, value) {
-    const key = await credentialKey();
-    const iv = crypto.getRandomValues(new Uint8Array(12));
-    const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode(value));
-    localStorage.setItem(PREFIX + name, `${toBase64(iv)}.${toBase64(new Uint8Array(data))}`);
+  async setSecret() {
+    removeOldSecrets();
   },
 };

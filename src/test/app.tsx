@@ -15,7 +15,8 @@ import { DEMO_PASSWORD } from './service';
 export async function freshPhone(store: Record<string, string> = {}): Promise<void> {
   await AsyncStorage.clear();
   clearSecrets();
-  clearAlerts();
+  // A test may still show the app: its alert host hears the queue emptied.
+  act(() => clearAlerts());
   fakePush.reset();
   stopPush();
   const entries = Object.entries(store);

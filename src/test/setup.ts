@@ -34,8 +34,6 @@ const ALLOWED_CONSOLE: RegExp[] = [
 ];
 // Known faults of single tests, by test name, to be mended and then taken out of this list.
 const KNOWN_IN_TEST: { test: string; line: RegExp }[] = [
-  // The long list keeps drawing batches after the test's last wait.
-  { test: 'a 5,000-message inbox draws only a window of rows', line: /not wrapped in act/ },
 ];
 const unexpected: string[] = [];
 for (const level of ['error', 'warn'] as const) {

@@ -4,12 +4,22 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from './AppText';
 import { colors, font } from './theme';
 
-/** A red count bubble; shows nothing unless the count is a whole number above 0. */
+/** Whether a count is one that a badge shows: a whole number above 0. */
+export function showsBadge(count: number | null | undefined): count is number {
+  return count != null && Number.isFinite(count) && count > 0;
+}
+
+/**
+ * A red count bubble with the whole count, however long; the bubble widens to fit it. Screen
+ * readers skip it: what it counts belongs in the name of the control that carries it.
+ */
 export function Badge({ count, testID }: { count: number | null | undefined; testID?: string }) {
-  if (count == null || !Number.isFinite(count) || count <= 0) return null;
+  if (!showsBadge(count)) return null;
   return (
-    <View style={styles.badge} testID={testID} aria-label={`${count} new`}>
-      <AppText style={styles.text}>{count > 99 ? '99+' : String(count)}</AppText>
+    <View style={styles.badge} testID={testID} aria-hidden importantForAccessibility="no-hide-descendants">
+      <AppText style={styles.text} numberOfLines={1}>
+        {String(count)}
+      </AppText>
     </View>
   );
 }
@@ -17,7 +27,7 @@ export function Badge({ count, testID }: { count: number | null | undefined; tes
 const styles = StyleSheet.create({
   badge: {
     minWidth: 22,
-    height: 22,
+    minHeight: 22,
     borderRadius: 11,
     paddingHorizontal: 6,
     backgroundColor: colors.badge,
@@ -26,5 +36,5 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderColor: colors.white,
   },
-  text: { color: colors.white, fontSize: font.small, fontWeight: '700' },
+  text: { color: colors.white, fontSize: font.small, fontWeight: '700', lineHeight: Math.round(font.small * 1.35) },
 });

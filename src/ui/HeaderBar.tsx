@@ -4,11 +4,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from './AppText';
 import { colors, font } from './theme';
+import { useSceneTitle } from './useSceneTitle';
 
 export interface HeaderAction {
   label: string;
   onPress: () => void;
   testID?: string;
+  /** What a screen reader says, when the caption alone does not say what the action does. */
+  accessibilityLabel?: string;
 }
 
 export interface HeaderBarProps {
@@ -16,42 +19,65 @@ export interface HeaderBarProps {
   /** "Back" at the left; omitted when the screen has no back control of its own. */
   onBack?: () => void;
   right?: HeaderAction;
+  /**
+   * Cut the title to one line with an ellipsis (long article titles); otherwise it wraps, so
+   * that a large text size or a zoomed browser loses none of it.
+   */
+  singleLine?: boolean;
+  /** The browser tab's name, when the title does not say what the scene is (the build's name). */
+  documentTitle?: string;
 }
 
-/** The bar every screen draws at its top, in the build's header colour. */
-export function HeaderBar({ title, onBack, right }: HeaderBarProps) {
+function HeaderButton({ label, onPress, testID, accessibilityLabel }: HeaderAction) {
+  return (
+    <Pressable
+      onPress={onPress}
+      role="button"
+      aria-label={accessibilityLabel}
+      testID={testID}
+      style={({ pressed }) => [styles.sideButton, pressed && styles.pressed]}
+    >
+      <AppText style={styles.action}>{label}</AppText>
+    </Pressable>
+  );
+}
+
+/**
+ * The bar every screen draws at its top, in the build's header colour. Its title is the
+ * scene's heading: the browser tab takes its name and focus moves to it when the scene opens.
+ */
+export function HeaderBar({ title, onBack, right, singleLine, documentTitle }: HeaderBarProps) {
   const insets = useSafeAreaInsets();
+  const heading = useSceneTitle(documentTitle ?? title);
   return (
     <View style={[styles.bar, { paddingTop: insets.top }]}>
       <View style={styles.row}>
-        <View style={styles.side}>
-          {onBack ? (
-            <Pressable onPress={onBack} role="button" hitSlop={10} testID="header-back" style={styles.sideButton}>
-              <AppText style={styles.action}>Back</AppText>
-            </Pressable>
-          ) : null}
-        </View>
-        <AppText style={styles.title} numberOfLines={1} role="heading">
+        <View style={styles.side}>{onBack ? <HeaderButton label="Back" onPress={onBack} testID="header-back" /> : null}</View>
+        <AppText
+          {...heading}
+          style={styles.title}
+          numberOfLines={singleLine ? 1 : undefined}
+          role="heading"
+          aria-level={1}
+          aria-label={singleLine ? title : undefined}
+        >
           {title}
         </AppText>
-        <View style={[styles.side, styles.sideRight]}>
-          {right ? (
-            <Pressable onPress={right.onPress} role="button" hitSlop={10} testID={right.testID} style={styles.sideButton}>
-              <AppText style={styles.action}>{right.label}</AppText>
-            </Pressable>
-          ) : null}
-        </View>
+        <View style={[styles.side, styles.sideRight]}>{right ? <HeaderButton {...right} /> : null}</View>
       </View>
     </View>
   );
 }
 
+// The two sides are as wide as each other, so the title stays centred; each control is at
+// least 44 points square.
 const styles = StyleSheet.create({
   bar: { backgroundColor: colors.header },
-  row: { height: 52, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6 },
-  side: { width: 84, flexDirection: 'row' },
+  row: { minHeight: 52, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4, paddingVertical: 2 },
+  side: { minWidth: 60, flexShrink: 0, flexDirection: 'row' },
   sideRight: { justifyContent: 'flex-end' },
-  sideButton: { paddingHorizontal: 8, paddingVertical: 8 },
+  sideButton: { minWidth: 44, minHeight: 44, paddingHorizontal: 10, justifyContent: 'center', alignItems: 'center', borderRadius: 6 },
+  pressed: { backgroundColor: 'rgba(255,255,255,0.15)' },
   action: { color: colors.white, fontSize: font.header + 1 },
-  title: { flex: 1, color: colors.white, fontSize: font.header + 2, fontWeight: '600', textAlign: 'center' },
+  title: { flex: 1, color: colors.white, fontSize: font.header + 2, fontWeight: '600', textAlign: 'center', paddingHorizontal: 4 },
 });

@@ -4,16 +4,24 @@ export const colors = {
   header: AppConfig.headerColor,
   white: '#ffffff',
   text: '#1d2230',
+  // Greys that read on white and on the page grey: text at least 4.5:1 on both.
   muted: '#5f6675',
-  faint: '#8a909c',
+  faint: '#666c78',
+  // Decorative rules only; a field's own border uses fieldBorder (at least 3:1 on white).
   line: '#e3e5ea',
+  fieldBorder: '#7a808c',
   page: '#f3f4f7',
   danger: '#d32f2f',
-  badge: '#e53935',
+  // White badge text on it reads at 5.6:1.
+  badge: '#c62828',
+  // The error text on the sign-in screen's header-coloured page (5.7:1).
+  dangerOnHeader: '#ff8a8a',
   link: '#1565c0',
   green: '#2e7d32',
   accent: '#f2a541',
   scrim: 'rgba(0,0,0,0.5)',
+  // The keyboard focus ring: at least 3:1 on white, on the page grey and on the header colour.
+  focus: '#e8590c',
 };
 
 /** Font sizes of the design, scaled to the window. */

@@ -5,6 +5,10 @@ import type { PushNotification } from '../../platform/push.types';
 import { countOf } from '../counts';
 import { log, registerSecret } from '../log';
 import { LocalStore } from '../store';
+import { healDeviceRegistration } from './devices';
+
+/** How long after a start that brought no push token the app asks the push service again. */
+export const PUSH_RETRY_MS = 15_000;
 
 export const CHANNEL_ID = '1234';
 export const CHANNEL_NAME = 'My channel';
@@ -31,6 +35,8 @@ async function storeBadge(n: PushNotification): Promise<void> {
 async function storeToken(token: string): Promise<void> {
   registerSecret(token);
   await LocalStore.set('deviceToken', token);
+  // A token that comes after the phone was registered (or registered without one) is sent.
+  await healDeviceRegistration();
 }
 
 async function onNotification(n: PushNotification): Promise<void> {
@@ -41,13 +47,16 @@ async function onNotification(n: PushNotification): Promise<void> {
 
 let started = false;
 const subscriptions: (() => void)[] = [];
+let retry: ReturnType<typeof setTimeout> | undefined;
 
 /** The Android set-up (the web build follows it): token reports, notifications, actions. */
 export async function setUpAndroidPush(): Promise<void> {
   if (started) return;
   started = true;
+  let reported = false;
   subscriptions.push(
     push.onToken((token) => {
+      reported = true;
       storeToken(token).catch((e) => log.error('storing the push token failed:', e));
     }),
     push.onNotification((n) => {
@@ -60,6 +69,18 @@ export async function setUpAndroidPush(): Promise<void> {
     push.onError((e) => log.error('push registration error:', e.message)),
   );
   await push.start();
+  // A push registration that failed is asked for once more a little later, rather than
+  // leaving the phone without a token until the next start.
+  if (!reported) {
+    retry = setTimeout(() => {
+      retry = undefined;
+      if (!started || reported) return;
+      push
+        .requestToken()
+        .then((token) => (token ? storeToken(token) : log.warn('push registration: still no token')))
+        .catch((e) => log.error('push registration retry:', e));
+    }, PUSH_RETRY_MS);
+  }
 }
 
 /** The iOS set-up: the token is asked for and waited on; the icon badge follows the count. */
@@ -89,5 +110,7 @@ export async function setUpIosPush(): Promise<void> {
 /** Ends every listener of the set-up (tests start each case afresh). */
 export function stopPush(): void {
   while (subscriptions.length) subscriptions.pop()?.();
+  if (retry) clearTimeout(retry);
+  retry = undefined;
   started = false;
 }

@@ -5,7 +5,8 @@ import { fakePush, push } from '../../platform/push.fake';
 import { freshPhone, settleApp, signedInStore, startApp } from '../../test/app';
 import { maskedToken, withTestService } from '../../test/service';
 import { log } from '../log';
-import { setUpIosPush, stopPush } from './notifications';
+import { sameDeviceId } from './devices';
+import { PUSH_RETRY_MS, setUpIosPush, stopPush } from './notifications';
 
 const service = withTestService();
 
@@ -112,4 +113,97 @@ describe('a device record made on another phone', () => {
     // The record still names the old phone, so the next start moves it.
     expect(JSON.parse((await stored('currentDevice')) ?? '{}')).toMatchObject({ device_id: 'old-phone-token' });
   });
+});
+
+describe('a registration that a failure left behind heals at start', () => {
+  const deviceRequests = () => service.current.requests.filter((r) => r.path === '/api/v2/devices');
+  async function devicesOnService(data: { user: { id: number; single_access_token: string } }) {
+    const res = await service.current.app.request(`http://localhost:8080/api/v2/devices?user_id=${data.user.id}`, {
+      headers: { accessToken: data.user.single_access_token },
+    });
+    return ((await res.json()) as { devices: { device_id: string | null }[] }).devices;
+  }
+
+  test('a phone whose registration never went through is registered at the next start, and only then', async () => {
+    const store = await signedInStore(service.current, 'newhire@fendral.example', { deviceToken: 'unregistered-phone' });
+    await freshPhone(store);
+    fakePush.token = 'unregistered-phone';
+    await startApp();
+    await settleApp(200);
+    expect(deviceRequests().map((r) => r.method)).toEqual(['GET', 'POST']);
+    expect(JSON.parse((await stored('currentDevice')) ?? '{}')).toMatchObject({ device_id: 'unregistered-phone' });
+    const data = JSON.parse(store.userData).data;
+    expect((await devicesOnService(data)).filter((d) => d.device_id === 'unregistered-phone')).toHaveLength(1);
+
+    // Record and token agree now: the next start sends nothing.
+    service.current.clearRequests();
+    stopPush();
+    await startApp();
+    await settleApp(200);
+    expect(deviceRequests()).toEqual([]);
+  });
+
+  test('a phone registered before its token came moves its record to the token when the token arrives', async () => {
+    const store = await signedInStore(service.current, 'newhire@fendral.example');
+    const data = JSON.parse(store.userData).data;
+    const reg = await service.current.app.request('http://localhost:8080/api/v2/devices', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ user_id: data.user.id, deviceId: null, deviceUuid: 'test-phone-uuid', accessToken: data.user.single_access_token }),
+    });
+    const { params } = (await reg.json()) as { params: Record<string, unknown> };
+    await freshPhone({ ...store, currentDevice: JSON.stringify(params) });
+    service.current.clearRequests();
+    await startApp();
+    await settleApp(200);
+    // No token yet, and a record under none: nothing to send, and no second registration.
+    expect(deviceRequests()).toEqual([]);
+
+    await act(async () => fakePush.reportToken('late-token'));
+    await settleApp(200);
+    const [move] = deviceRequests();
+    expect(move.body).toMatchObject({ deviceId: null, newDeviceId: 'late-token', user_id: data.user.id });
+    expect(JSON.parse((await stored('currentDevice')) ?? '{}')).toMatchObject({ device_id: 'late-token', id: params.id });
+    const mine = (await devicesOnService(data)).map((d) => d.device_id);
+    expect(mine).toContain('late-token');
+    expect(mine).not.toContain(null);
+  });
+
+  test('a phone the service lists already takes the listed record and registers nothing', async () => {
+    const store = await signedInStore(service.current);
+    await freshPhone({ ...store, deviceToken: 'demo-android-3f9c2a71e4b8' });
+    fakePush.token = 'demo-android-3f9c2a71e4b8';
+    await startApp();
+    await settleApp(200);
+    expect(deviceRequests().map((r) => r.method)).toEqual(['GET']);
+    expect(JSON.parse((await stored('currentDevice')) ?? '{}')).toMatchObject({ device_id: 'demo-android-3f9c2a71e4b8' });
+  });
+
+  test('a start whose push registration failed asks the push service again, and sends the token it gets', async () => {
+    const store = await signedInStore(service.current, 'newhire@fendral.example');
+    await freshPhone(store);
+    fakePush.nextToken = 'second-try-token';
+    await startApp();
+    await settleApp(200);
+    // Without a token the phone is registered under none, as at a sign-in without one.
+    expect(JSON.parse((await stored('currentDevice')) ?? '{}')).toMatchObject({ device_id: null });
+    service.current.clearRequests();
+    await settleApp(PUSH_RETRY_MS);
+    expect(await stored('deviceToken')).toBe('second-try-token');
+    const [move] = deviceRequests();
+    expect(move.body).toMatchObject({ deviceId: null, newDeviceId: 'second-try-token' });
+  });
+});
+
+test.each([
+  [null, null, true],
+  [undefined, null, true],
+  ['', null, true],
+  [123, '123', true],
+  ['abc', 'abc', true],
+  [null, 'abc', false],
+  ['abc', null, false],
+  ['abc', 'abd', false],
+])('device id %j names token %j: %s', (a, b, same) => {
+  expect(sameDeviceId(a, b)).toBe(same);
 });

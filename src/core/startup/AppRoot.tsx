@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { Platform } from 'react-native';
 
 import { log } from '../log';
-import { checkDeviceSwitch } from '../push/devices';
+import { checkDeviceSwitch, healDeviceRegistration } from '../push/devices';
 import { createNotificationChannel, setUpAndroidPush, setUpIosPush } from '../push/notifications';
 import { type SceneComponents, SceneRouter } from '../router/SceneRouter';
 import { setAppDefaultData } from './setAppDefaultData';
@@ -18,6 +18,8 @@ export async function runStartupSteps(): Promise<void> {
   }
   if (Platform.OS === 'ios') await setUpIosPush();
   else await setUpAndroidPush();
+  // Not one of the steps the start waits on: mends what a failed registration left behind.
+  void healDeviceRegistration();
 }
 
 export function AppRoot({ screens }: { screens: SceneComponents }) {

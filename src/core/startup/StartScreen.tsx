@@ -14,8 +14,8 @@ const showsSplash = Platform.OS !== 'ios';
 export function SplashScreen() {
   const { width, height } = useWindowDimensions();
   return (
-    <View style={styles.splash} testID="splash" aria-label="Fendral">
-      <Image source={require('../../../assets/images/splash.png')} style={{ width, height }} resizeMode="cover" />
+    <View style={styles.splash} testID="splash" role="img" aria-label="Fendral">
+      <Image source={require('../../../assets/images/splash.png')} style={{ width, height }} resizeMode="cover" aria-hidden />
     </View>
   );
 }

@@ -1,4 +1,5 @@
 import { ApiClient, SOMETHING_WENT_WRONG, checkAnswer, listOf } from '../api';
+import { log } from '../log';
 import * as requests from '../requests';
 import { LocalStore } from '../store';
 
@@ -11,7 +12,12 @@ export async function getLocals(): Promise<{ id?: unknown }[]> {
 /** Stores the local's module configuration under appConfigSetting when the service gives it. */
 export async function getAppConfiguration(localId: number | string): Promise<void> {
   const outcome = await checkAnswer(ApiClient.get(requests.localConfiguration(localId), ''), 'getAppConfiguration');
-  if (outcome.kind === 'ok') await LocalStore.setJSON('appConfigSetting', listOf(outcome.answer, 'settings'));
+  if (outcome.kind !== 'ok') return;
+  // An answer without a list of settings says nothing about the modules: the stored list stays,
+  // or the next start would show a dashboard of one tile.
+  const settings = outcome.answer.settings;
+  if (Array.isArray(settings)) await LocalStore.setJSON('appConfigSetting', settings);
+  else log.warn('getAppConfiguration: the answer holds no list of settings; the stored one is kept');
 }
 
 /**

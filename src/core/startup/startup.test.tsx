@@ -104,3 +104,24 @@ test('a failed configuration request is only logged', async () => {
   expect(alertTexts()).toEqual([]);
   expect(log.lines().some((l) => l.text.startsWith('getAppConfiguration:'))).toBe(true);
 });
+
+test.each([
+  ['an object', { module_name: 'news' }],
+  ['a text', 'news'],
+  ['missing', undefined],
+])('a configuration whose settings are %s keeps the stored list', async (_label, settings) => {
+  const id = await firstLocalId();
+  const stored = '[{"module_name":"news","enabled":true,"module_weight":1}]';
+  await freshPhone({ defaultLocalId: id, appConfigSetting: stored });
+  const serviceFetch = global.fetch;
+  const spy = jest.spyOn(global, 'fetch').mockImplementation(async (input, init) =>
+    String(input).endsWith(configPath(id))
+      ? new Response(JSON.stringify({ success: true, settings }), { headers: { 'Content-Type': 'application/json' } })
+      : serviceFetch(input, init),
+  );
+  await startApp();
+  await settleApp();
+  spy.mockRestore();
+  expect(await AsyncStorage.getItem('appConfigSetting')).toBe(stored);
+  expect(alertTexts()).toEqual([]);
+});
