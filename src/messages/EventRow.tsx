@@ -106,7 +106,7 @@ export const EventRow = React.memo(function EventRow({ event, index, onReply, on
           label="Add To Calendar"
           color={CAL_GREEN}
           onPress={() => onAddToCalendar(event)}
-          accessibleName={`Add ${title} to calendar`}
+          accessibleName={`Add To Calendar: ${title}`}
           style={styles.calendar}
           testID={`${tid}-calendar`}
         />

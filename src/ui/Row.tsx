@@ -17,7 +17,7 @@ export interface RowProps {
   onPress?: () => void;
   /** A bold title, for lists whose rows are named in bold. */
   bold?: boolean;
-  /** The name screen readers say; the title and subtitle by default. */
+  /** The name screen readers say; by default the row's texts as shown. */
   accessibleName?: string;
   right?: React.ReactNode;
   testID?: string;
@@ -73,7 +73,8 @@ export const Row = React.memo(function Row({
     <Pressable
       onPress={onPress}
       role="button"
-      aria-label={accessibleName ?? (subtitle ? `${title}, ${subtitle}` : title)}
+      // Named by its texts unless told otherwise, so that the name holds what the row shows.
+      aria-label={accessibleName}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       testID={testID}
     >
