@@ -32,6 +32,8 @@ export interface Stack {
 export interface PhonePageOptions {
   /** Browser permissions to grant (e.g. ['notifications']); none unless told. */
   permissions?: string[];
+  /** The phone's time zone (the machine's unless told). */
+  timezoneId?: string;
 }
 
 /** Whether nothing listens on the port on either loopback address. */
@@ -218,6 +220,7 @@ export async function newPhonePage(
     isMobile: false,
     locale: 'en-US',
     permissions: options.permissions ?? [],
+    ...(options.timezoneId ? { timezoneId: options.timezoneId } : {}),
   });
   const page = await context.newPage();
   await page.goto(url);

@@ -49,7 +49,7 @@ test('pages by page and limit, whatever start says: every article once, newest f
   expect(new Set(seen).size).toBe(37);
   const article = firstPage.body.articles[0];
   expect(article).toMatchObject({ title: expect.any(String), created_at: expect.any(String), source_type: 'rss' });
-  expect(article.feature_image.thumb40.url).toMatch(/^http:\/\/localhost:8080\/media\/thumb-[a-z]+\.svg$/);
+  expect(article.feature_image.thumb40.url).toMatch(/^http:\/\/localhost:8080\/media\/thumb-[a-z]+\.png$/);
 });
 
 test('My News (feed 0) gathers every feed the member sees; articles of every opening kind', async () => {
@@ -61,7 +61,7 @@ test('My News (feed 0) gathers every feed the member sees; articles of every ope
   }
   expect(all).toHaveLength(37 + 4 + 2);
   const byTitle = (t: string) => all.find((a) => a.title === t)!;
-  expect(byTitle('Ratification Vote Poster')).toMatchObject({ url: '', image: 'http://localhost:8080/media/poster-ratification.svg' });
+  expect(byTitle('Ratification Vote Poster')).toMatchObject({ url: '', image: 'http://localhost:8080/media/poster-ratification.png' });
   expect(byTitle('Placeholder From the Old Site')).toMatchObject({ url: '', image: '', description: '', feature_image: null });
   expect(all.some((a) => a.feature_image && !(a.feature_image as { thumb40?: unknown }).thumb40)).toBe(true);
   expect(all.map((a) => a.title)).not.toContain('Staffing Proposal Passed Across the Table');

@@ -1,6 +1,7 @@
 // The news feeds of the demo locals and units, and their articles.
 
 import { minutesFrom } from '../db/clock';
+import type { Database } from '../db/open';
 import type { SeedContext } from './context';
 import { FENDRAL_ID } from './data';
 
@@ -18,7 +19,7 @@ export const FEEDS = [
   { id: 906, local_id: FENDRAL_ID, bargaining_unit_id: null, position: 5, title: 'Retirees Chapter' },
 ];
 
-const THUMBS = ['thumb-hall.svg', 'thumb-safety.svg', 'thumb-vote.svg', 'thumb-rally.svg', 'thumb-book.svg', 'thumb-harbor.svg'];
+const THUMBS = ['thumb-hall.png', 'thumb-safety.png', 'thumb-vote.png', 'thumb-rally.png', 'thumb-book.png', 'thumb-harbor.png'];
 
 const WIRE_TOPICS = [
   'City Council Hears Members on the Budget',
@@ -84,18 +85,18 @@ export function feedArticles(): FeedArticleSeed[] {
       url: 'https://news.fendral.example/my/ta-summary',
       image: '',
       description: '<p>The summary is also on the union website.</p>',
-      feature_image: 'thumb-vote.svg',
-      feature_thumb: 'thumb-vote.svg',
+      feature_image: 'thumb-vote.png',
+      feature_thumb: 'thumb-vote.png',
       minutesAgo: 30,
     },
     {
       id: 1101,
       title: 'Ratification Vote Poster',
       url: '',
-      image: 'poster-ratification.svg',
+      image: 'poster-ratification.png',
       description: '<p>Print it for your break room.</p>',
-      feature_image: 'thumb-rally.svg',
-      feature_thumb: 'thumb-rally.svg',
+      feature_image: 'thumb-rally.png',
+      feature_thumb: 'thumb-rally.png',
       minutesAgo: 90,
     },
     {
@@ -105,8 +106,8 @@ export function feedArticles(): FeedArticleSeed[] {
       image: '',
       description:
         '<h4>Dana Whitlock, Fleet Garage</h4><p>Dana has represented the garage for nine years and filed the back-pay grievance that returned wages to six mechanics.</p><ul><li>Nine years a steward</li><li>Trainer of new stewards</li></ul>',
-      feature_image: 'thumb-hall.svg',
-      feature_thumb: 'thumb-hall.svg',
+      feature_image: 'thumb-hall.png',
+      feature_thumb: 'thumb-hall.png',
       minutesAgo: 200,
     },
     {
@@ -122,10 +123,10 @@ export function feedArticles(): FeedArticleSeed[] {
   ];
   for (const k of kinds) out.push({ ...k, feed_id: MY_NEWS_FEED_ID });
   const others: [number, number, string, string][] = [
-    [1200, 903, 'Heat Illness Prevention: Water, Rest, Shade', 'thumb-safety.svg'],
-    [1201, 903, 'Trench Safety Refresher Dates', 'thumb-safety.svg'],
-    [1210, 904, 'Staffing Proposal Passed Across the Table', 'thumb-book.svg'],
-    [1220, 905, 'Safe Staffing Bill Moves Forward', 'thumb-hall.svg'],
+    [1200, 903, 'Heat Illness Prevention: Water, Rest, Shade', 'thumb-safety.png'],
+    [1201, 903, 'Trench Safety Refresher Dates', 'thumb-safety.png'],
+    [1210, 904, 'Staffing Proposal Passed Across the Table', 'thumb-book.png'],
+    [1220, 905, 'Safe Staffing Bill Moves Forward', 'thumb-hall.png'],
   ];
   others.forEach(([id, feed_id, title, pic], n) =>
     out.push({
@@ -153,4 +154,30 @@ export function seedFeeds({ db, now }: SeedContext): void {
      VALUES (@id, @feed_id, @title, @url, @image, @description, @feature_image, @feature_thumb, @created_at)`,
   );
   for (const { minutesAgo, ...a } of feedArticles()) article.run({ ...a, created_at: minutesFrom(now, -minutesAgo) });
+}
+
+export const BENCH_FEED_ID = 990;
+
+/**
+ * A feed of `count` articles for the benchmarks, local-wide in Fendral, replacing an earlier
+ * one; returns its id.
+ */
+export function seedBenchFeed(db: Database, count: number, now = new Date()): number {
+  db.transaction(() => {
+    db.prepare('DELETE FROM news_feeds WHERE id = ?').run(BENCH_FEED_ID);
+    db.prepare('INSERT INTO news_feeds (id, local_id, bargaining_unit_id, position, title) VALUES (?, ?, NULL, 99, ?)').run(
+      BENCH_FEED_ID,
+      FENDRAL_ID,
+      'Benchmark Feed',
+    );
+    const article = db.prepare(
+      `INSERT INTO feed_articles (feed_id, title, url, description, feature_image, feature_thumb, created_at)
+       VALUES (?, ?, ?, '', ?, ?, ?)`,
+    );
+    for (let i = 0; i < count; i++) {
+      const pic = THUMBS[i % THUMBS.length];
+      article.run(BENCH_FEED_ID, `${WIRE_TOPICS[i % WIRE_TOPICS.length]} #${i + 1}`, `https://news.fendral.example/bench/${i + 1}`, pic, pic, minutesFrom(now, -i));
+    }
+  })();
+  return BENCH_FEED_ID;
 }

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { openExternal } from '../platform/handoff';
 import { AppText } from '../ui/AppText';
@@ -48,20 +48,18 @@ export const EventRow = React.memo(function EventRow({ event, index, onReply, on
         </View>
       </View>
       {filled(event.location) ? (
-        <View style={styles.line}>
+        <Pressable
+          style={({ pressed }) => [styles.line, pressed && styles.pressed]}
+          role="link"
+          aria-label={`Location: ${event.location}, show on a map`}
+          onPress={() => void openExternal(mapSearch(event.location as string))}
+          testID={`${tid}-location`}
+        >
           <AppText style={styles.label}>Location: </AppText>
-          <AppText
-            style={styles.link}
-            numberOfLines={2}
-            ellipsizeMode="tail"
-            role="link"
-            aria-label={`Location: ${event.location}, show on a map`}
-            onPress={() => void openExternal(mapSearch(event.location as string))}
-            testID={`${tid}-location`}
-          >
+          <AppText style={styles.link} numberOfLines={2} ellipsizeMode="tail">
             {event.location}
           </AppText>
-        </View>
+        </Pressable>
       ) : null}
       {starts ? (
         <AppText style={styles.when}>
@@ -76,14 +74,14 @@ export const EventRow = React.memo(function EventRow({ event, index, onReply, on
         </AppText>
       ) : null}
       {filled(event.url) ? (
-        <AppText
-          style={[styles.link, styles.more]}
+        <Pressable
+          style={({ pressed }) => [styles.more, pressed && styles.pressed]}
           role="link"
           onPress={() => void openExternal(event.url)}
           testID={`${tid}-more`}
         >
-          Click for more info
-        </AppText>
+          <AppText style={styles.link}>Click for more info</AppText>
+        </Pressable>
       ) : null}
       {onReply ? (
         <View style={styles.replies} role="group" aria-label={`Your reply to ${title}`}>
@@ -108,7 +106,7 @@ export const EventRow = React.memo(function EventRow({ event, index, onReply, on
           label="Add To Calendar"
           color={CAL_GREEN}
           onPress={() => onAddToCalendar(event)}
-          accessibleName={`Add ${title} to calendar`}
+          accessibleName={`Add To Calendar: ${title}`}
           style={styles.calendar}
           testID={`${tid}-calendar`}
         />
@@ -142,10 +140,12 @@ const styles = StyleSheet.create({
   texts: { flex: 1 },
   title: { fontSize: font.large, fontWeight: '700', color: colors.text, marginBottom: 4 },
   description: { fontSize: font.body + 1, color: colors.muted, lineHeight: Math.round((font.body + 1) * 1.4) },
-  line: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 4 },
+  // Links are pressables, so that the keyboard reaches them too, and at least 44 points high.
+  line: { flexDirection: 'row', alignItems: 'center', minHeight: 44, alignSelf: 'flex-start' },
+  pressed: { opacity: 0.6 },
   label: { fontWeight: '700', color: colors.text, fontSize: font.body + 1 },
   link: { color: colors.link, textDecorationLine: 'underline', fontSize: font.body + 1, flexShrink: 1 },
-  more: { marginTop: 6, alignSelf: 'flex-start', paddingVertical: 4 },
+  more: { minHeight: 44, justifyContent: 'center', alignSelf: 'flex-start' },
   when: { marginTop: 4, color: colors.text, fontSize: font.body + 1 },
   replies: { flexDirection: 'row', marginTop: 12, marginHorizontal: -3 },
   reply: { flex: 1, marginHorizontal: 3, paddingHorizontal: 4, borderWidth: 1.5, borderColor: DARK_BLUE },

@@ -45,10 +45,11 @@ test('the dashboard’s list: the request, rows with date box and UTC times, the
   expect(meeting.getByText('Union Hall, 418 Harbor Street')).toBeTruthy();
   expect(meeting.getByText('Click for more info')).toBeTruthy();
   // Going: chosen and not pressable; the others pressable.
-  expect(state(601, 'going')).toEqual({ disabled: true, selected: true });
+  expect(state(601, 'going')).toMatchObject({ disabled: true, selected: true });
   for (const s of ['interested', 'not_interested', 'cannot_go']) expect(state(601, s).disabled).toBeFalsy();
   // Cannot Go stays pressable when chosen.
-  expect(state(605, 'cannot_go')).toEqual({ selected: true });
+  expect(state(605, 'cannot_go')).toMatchObject({ selected: true });
+  expect(state(605, 'cannot_go').disabled).toBeFalsy();
   // No end line without has_event_end; no location or link when empty.
   expect(within(row(602)).queryByText(/^End:/)).toBeNull();
   // has_event_end false hides the line even though the event has an end.
@@ -69,7 +70,7 @@ test('a reply is sent on the owner’s path, replaces its row and is alerted; Ba
   expect(reply.query.status).toBe('going');
   expect(alertTexts()).toEqual(['Successfully Updated.']);
   expect(replyOf(602, data.user.id)).toBe('going');
-  expect(state(602, 'going')).toEqual({ disabled: true, selected: true });
+  expect(state(602, 'going')).toMatchObject({ disabled: true, selected: true });
   fireEvent.press(screen.getByTestId('header-back'));
   expect(onGoBack).toHaveBeenCalledWith('events');
 

@@ -24,6 +24,7 @@ const EntryRow = React.memo(function EntryRow({ entry, onOpen }: { entry: FormRe
       subtitle={date ?? undefined}
       picture={FORMS_PICTURE}
       onPress={() => onOpen(entry)}
+      bold
       testID={`entry-${String(entry.id)}`}
     />
   );

@@ -26,7 +26,6 @@ const ArticleRow = React.memo(function ArticleRow({ article, onOpen }: { article
     <Pressable
       onPress={() => onOpen(article)}
       role="button"
-      aria-label={date ? `${title}, ${date}` : title}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       testID={`article-${String(article.id)}`}
     >

@@ -19,6 +19,7 @@ const FeedRow = React.memo(function FeedRow({ feed, onOpen }: { feed: FeedRecord
       title={title}
       picture={feedPicture(feed) === 'myNews' ? MY_NEWS_PICTURE : RSS_PICTURE}
       onPress={() => onOpen(feed)}
+      bold
       testID={`feed-${String(feed.id)}`}
     />
   );

@@ -84,7 +84,7 @@ test('rows: thumbnail, or the RSS picture without thumb40; numeric date; each ki
   act(() => router.open('newsfeeddetails', { title: 'My News', feedId: 902 }));
   await settleApp();
   const picture = (id: number) => within(screen.getByTestId(`article-${id}`)).UNSAFE_getByType(require('react-native').Image).props.source;
-  expect(picture(1100)).toEqual({ uri: 'http://localhost:8080/media/thumb-vote.svg' });
+  expect(picture(1100)).toEqual({ uri: 'http://localhost:8080/media/thumb-vote.png' });
   expect(within(screen.getByTestId('article-1100')).getByText(/^\d{1,2}\/\d{1,2}\/\d{4}$/)).toBeTruthy();
 
   fireEvent.press(screen.getByTestId('article-1100'));
@@ -95,7 +95,7 @@ test('rows: thumbnail, or the RSS picture without thumb40; numeric date; each ki
   fireEvent.press(screen.getByTestId('article-1101'));
   await settleApp();
   expect(router.currentKey()).toBe('imageView');
-  expect(screen.getByTestId('image-view-picture').props.source).toEqual({ uri: 'http://localhost:8080/media/poster-ratification.svg' });
+  expect(screen.getByTestId('image-view-picture').props.source).toEqual({ uri: 'http://localhost:8080/media/poster-ratification.png' });
   act(() => router.back());
   await settleApp();
   fireEvent.press(screen.getByTestId('article-1102'));

@@ -25,6 +25,7 @@ export function Button({ label, onPress, kind = 'solid', color = colors.header, 
   return (
     <Pressable
       onPress={disabled ? undefined : onPress}
+      disabled={disabled}
       role="button"
       aria-label={accessibleName}
       aria-disabled={disabled || undefined}

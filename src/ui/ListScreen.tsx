@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { ActivityIndicator, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { AppList } from './AppList';
@@ -60,6 +60,14 @@ export function ListScreen<T>({
   ...screen
 }: ListScreenProps<T>) {
   const emptyShown = showEmpty ?? ((list.loaded ?? !list.isLoading) && !list.isLoading);
+  // The list signals its end when a scroll or a change of its length brings the end near; rows
+  // that arrive all at once and do not fill the window may bring neither, so a list that is
+  // still within the threshold of its end after a page has been drawn asks for the next one.
+  const visibleHeight = useRef(0);
+  const onContentSizeChange = (_w: number, h: number) => {
+    const v = visibleHeight.current;
+    if (list.loadMore && list.items.length > 0 && v > 0 && h - v <= endThreshold * v) list.loadMore();
+  };
   return (
     <Screen {...screen} busy={busy ?? list.isLoading}>
       {top}
@@ -78,6 +86,10 @@ export function ListScreen<T>({
           ) : null
         }
         onEndReached={list.loadMore}
+        onLayout={(e) => {
+          visibleHeight.current = e.nativeEvent.layout.height;
+        }}
+        onContentSizeChange={onContentSizeChange}
         onEndReachedThreshold={endThreshold}
         refreshing={list.isRefreshing ?? false}
         onRefresh={list.refresh}
@@ -85,7 +97,9 @@ export function ListScreen<T>({
         maxToRenderPerBatch={20}
         windowSize={11}
         removeClippedSubviews
-        contentContainerStyle={styles.content}
+        // The empty texts fill the page; rows never stretch it, or a first page shorter than the
+        // window would leave the list's length unchanged and its end would never be signalled.
+        contentContainerStyle={list.items.length === 0 ? styles.content : undefined}
         testID={listTestID}
       />
     </Screen>
