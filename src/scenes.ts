@@ -55,7 +55,17 @@ import { ProductListScreen } from './services/ProductListScreen';
 import { SearchPoliticiansScreen } from './services/SearchPoliticiansScreen';
 import { ShopUnionScreen } from './services/ShopUnionScreen';
 
-/** The screens built so far; every other scene key shows the stand-in screen. */
+/**
+ * The screens built so far, by scene key; every other key shows the stand-in screen.
+ *
+ * On the web this map, with the router and every screen in it, is not part of the first bundle:
+ * App.tsx loads it while the splash is held, so the splash is drawn from the bare minimum and the
+ * sign-in scene follows the hold at once. A screen whose code is large and rarely needed (a PDF
+ * viewer, say) can be wrapped in `lazyScene` (core/router/lazyScene) to be fetched only when it
+ * is first opened. Plain entries are the rule: the web bundler moves whatever two parts loaded on
+ * demand share into a part loaded before the splash, so splitting ordinary screens off would put
+ * the router back in front of the splash.
+ */
 export const scenes: SceneComponents = {
   locals: LocalsScreen,
   localsInfo: LocalsInfoScreen,

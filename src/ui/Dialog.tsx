@@ -2,6 +2,7 @@ import React from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from './AppText';
+import { modalName } from './modalName';
 import { useBackCloses } from './useBackCloses';
 import { useFocusInside } from './useFocusInside';
 import { colors, font } from './theme';
@@ -22,13 +23,7 @@ export interface DialogProps {
   compact?: boolean;
 }
 
-/**
- * The modal layer is the dialog role itself on the web (react-native-web gives it the role and
- * aria-modal, and hands these props to it): it is named by the title and described by the text.
- */
-export function modalName(titleId: string, descriptionId: string | undefined): object {
-  return { 'aria-labelledby': titleId, 'aria-describedby': descriptionId };
-}
+export { modalName };
 
 /**
  * A modal dialog: one dialog role named by its title and described by its text, the page behind

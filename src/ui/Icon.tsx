@@ -1,7 +1,8 @@
 import React from 'react';
-import { Image, type ImageSourcePropType, type ImageStyle, PixelRatio, Platform, type StyleProp } from 'react-native';
+import { type ImageSourcePropType, type ImageStyle, PixelRatio, Platform, type StyleProp } from 'react-native';
 
 import { GLYPH_COLORS } from '../../assets/src/glyphColors';
+import { GlyphPicture } from './GlyphPicture';
 
 // One-colour glyph pictures (drawn in assets/src/icons.ts), each rendered at the size it is
 // shown and at 2x and 3x, in the colour the app shows it in. Another colour is painted with
@@ -71,12 +72,6 @@ export function Icon({
   style?: StyleProp<ImageStyle>;
 }) {
   return (
-    <Image
-      source={sourceFor(name)}
-      style={[{ width: size, height: size }, style]}
-      tintColor={color === GLYPH_COLORS[name] ? undefined : color}
-      accessible={false}
-      aria-hidden
-    />
+    <GlyphPicture source={sourceFor(name)} size={size} tint={color === GLYPH_COLORS[name] ? undefined : color} style={style} />
   );
 }
