@@ -59,6 +59,9 @@ const table: SceneTable = {
       open: async (page, h) => {
         await asSteward(page, h);
         await tap(page, h, 'dashboard', 'tile-locals', 'locals');
+        // A refused unit list leaves its alert over the hub: the walk ends there, on the alert.
+        await page.waitForTimeout(500);
+        if ((await byTestId(page, 'alert-dialog').count()) > 0) return;
         await tap(page, h, 'locals', 'local-tab-localsInfo', 'localsInfo');
       },
     },
@@ -156,7 +159,15 @@ const table: SceneTable = {
       scene: 'groups',
       path: /^\/api\/v2\/locals\/\d+\/groups\/\d+\/join$/,
       act: async (page) => {
-        await byTestId(scene(page, 'groups'), 'group-toggle-502').click();
+        // Walks share the member: one that joined leaves the group joined, so leave it first.
+        const toggle = byTestId(scene(page, 'groups'), 'group-toggle-502');
+        if ((await toggle.innerText()).trim() === 'LEAVE') {
+          const left = page.waitForResponse((r) => /\/groups\/502\/leave$/.test(new URL(r.url()).pathname));
+          await toggle.click();
+          await left;
+          await toggle.getByText('JOIN').waitFor({ timeout: SHOWN_MS });
+        }
+        await toggle.click();
       },
     },
     { scene: 'groupDetail', path: /^\/api\/v2\/locals\/\d+\/groups\/\d+\/articles\/source_types$/ },
