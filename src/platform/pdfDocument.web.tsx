@@ -1,24 +1,15 @@
-import "react-pdf/dist/Page/TextLayer.css";
+import 'react-pdf/dist/Page/TextLayer.css';
 
-import React, { useMemo, useState } from "react";
-import { Document, Page, pdfjs } from "react-pdf";
+import React, { useMemo, useState } from 'react';
+import { Document, Page, pdfjs } from 'react-pdf';
 
-import type { PdfViewProps } from "./pdfView.types";
+import type { PdfViewProps } from './pdfView.types';
 
 // The worker is a file of the web build (copied into public/), never fetched from elsewhere.
-pdfjs.GlobalWorkerOptions.workerSrc = "/pdf.worker.min.mjs";
+pdfjs.GlobalWorkerOptions.workerSrc = '/pdf.worker.min.mjs';
 
 /** The PDF drawn in the page: every page fitted to the width times the zoom, its text selectable. */
-export default function PdfDocument({
-  url,
-  width,
-  height,
-  scale = 1,
-  onLoad,
-  onError,
-  onFirstPage,
-  testID,
-}: PdfViewProps) {
+export default function PdfDocument({ url, width, height, scale = 1, onLoad, onError, onFirstPage, testID }: PdfViewProps) {
   const [pages, setPages] = useState(0);
   const [failed, setFailed] = useState(false);
   const file = useMemo(() => ({ url }), [url]);
@@ -29,14 +20,14 @@ export default function PdfDocument({
     onFirstPage?.();
   };
   return React.createElement(
-    "div",
+    'div',
     {
-      "data-testid": testID ?? "pdf-view",
-      role: "document",
-      "aria-label": "PDF document",
-      "aria-busy": !failed && pages === 0 ? "true" : "false",
+      'data-testid': testID ?? 'pdf-view',
+      role: 'document',
+      'aria-label': 'PDF document',
+      'aria-busy': !failed && pages === 0 ? 'true' : 'false',
       tabIndex: 0,
-      style: { width, height, overflow: "auto", background: "#e9ebef" },
+      style: { width, height, overflow: 'auto', background: '#e9ebef' },
     },
     failed ? null : (
       // Without suspense react-pdf reports a file it cannot read through onLoadError instead of

@@ -1,20 +1,11 @@
-import React from "react";
-import { View } from "react-native";
-import Pdf from "react-native-pdf";
+import React from 'react';
+import { View } from 'react-native';
+import Pdf from 'react-native-pdf';
 
-import type { PdfViewProps } from "./pdfView.types";
+import type { PdfViewProps } from './pdfView.types';
 
 // The viewer's own cache is on; the certificate is checked (the library trusts every one unless told).
-export function PdfView({
-  url,
-  width,
-  height,
-  scale = 1,
-  onLoad,
-  onError,
-  onFirstPage,
-  testID,
-}: PdfViewProps) {
+export function PdfView({ url, width, height, scale = 1, onLoad, onError, onFirstPage, testID }: PdfViewProps) {
   return (
     <View testID={testID}>
       <Pdf
@@ -27,10 +18,8 @@ export function PdfView({
         onPageChanged={(page) => {
           if (page === 1) onFirstPage?.();
         }}
-        onError={(e) =>
-          onError?.(e instanceof Error ? e : new Error(String(e)))
-        }
-        style={{ width, height, backgroundColor: "#f1f2f5" }}
+        onError={(e) => onError?.(e instanceof Error ? e : new Error(String(e)))}
+        style={{ width, height, backgroundColor: '#f1f2f5' }}
       />
     </View>
   );
