@@ -1,14 +1,18 @@
 // `npm run bench`: figures, no thresholds. Every figure comes from the real web build served by
-// the stand-in service on a fresh database, in headless Chromium with a phone-sized window.
-import { mkdirSync, writeFileSync } from 'node:fs';
+// the stand-in service on a fresh database, in headless Chromium with a phone-sized window, and
+// stands beside the same figure of a bare Expo app of the same versions (bench/bare), measured
+// in turn with ours in the same run.
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 import type { Browser } from 'playwright-core';
 
-import { demoPassword } from '../server/main';
+import { demoPassword, startServer } from '../server/main';
 import { DEMO_MEMBERS } from '../server/seed';
-import { type BenchStack, type Env, type NewPhonePage, coldStarts, dashboard, inbox } from './measure';
-import { kb, ms, showSpread, table } from './stats';
+import { ensureBareBuild } from './bareBuild';
+import { type BenchStack, type Env, type NewPhonePage, SPLASH_HOLD_MS, coldStarts, dashboard, inbox, sum, warmStarts } from './measure';
+import { kb, ms, ratio, showSpread, table } from './stats';
 
 export interface StackModule {
   ensureE2EBuild(): Promise<{ outDir: string; host: string; port: number }>;
@@ -19,28 +23,46 @@ export interface StackModule {
 
 export interface BenchOptions {
   coldStarts: number;
+  /** Second starts with the service worker (each after a first visit of its own). */
+  warmStarts: number;
   signIns: number;
   inboxOpens: number;
   inboxSizes: number[];
 }
 
-export const DEFAULTS: BenchOptions = { coldStarts: 7, signIns: 5, inboxOpens: 5, inboxSizes: [50, 5000] };
+export const DEFAULTS: BenchOptions = { coldStarts: 7, warmStarts: 5, signIns: 5, inboxOpens: 5, inboxSizes: [50, 5000] };
 
 const RESULTS = path.join(__dirname, 'results', 'latest.json');
 
 export async function runBench(stackModule: StackModule, options: BenchOptions = DEFAULTS): Promise<void> {
   const log = (line: string) => console.log(line);
+  const bareDist = ensureBareBuild(log);
   const build = await stackModule.ensureE2EBuild();
   const stack = await stackModule.startStack();
+  // The bare app is served by the stand-in too (same headers, same compression), on its own port
+  // and database.
+  const bareDir = mkdtempSync(path.join(os.tmpdir(), 'fendral-bench-bare-'));
+  const bareServer = await startServer({ port: 0, dbFile: path.join(bareDir, 'bare.sqlite'), webRoot: bareDist });
   const browser = await stackModule.launchChromium();
   const member = DEMO_MEMBERS[0]?.email;
   if (!member) throw new Error('the seed has no demo member');
-  const env: Env = { browser, stack, newPhonePage: stackModule.newPhonePage, email: member, password: demoPassword(), log };
+  const env: Env = {
+    browser,
+    stack,
+    bareUrl: bareServer.url,
+    newPhonePage: stackModule.newPhonePage,
+    email: member,
+    password: demoPassword(),
+    log,
+  };
 
   try {
     log(`bench: ${stack.url}, build ${path.relative(process.cwd(), build.outDir) || build.outDir}, Chromium ${browser.version()}`);
-    log(`cold starts (${options.coldStarts}, each in a fresh context, notifications allowed beforehand):`);
-    const cold = await coldStarts(env, options.coldStarts);
+    log(`bare app: ${bareServer.url}, build ${path.relative(process.cwd(), bareDist)}`);
+    log(`cold starts (${options.coldStarts} of each app in turn, each in a fresh context, notifications allowed beforehand):`);
+    const { app: cold, bare } = await coldStarts(env, options.coldStarts);
+    log(`warm starts (${options.warmStarts}: a first visit, then a second start online and one offline in the same context):`);
+    const warm = await warmStarts(env, options.warmStarts);
     log(`sign-in to dashboard (${options.signIns}, each in a fresh context, member ${member}):`);
     const dash = await dashboard(env, options.signIns);
     const inboxes = [];
@@ -49,10 +71,25 @@ export async function runBench(stackModule: StackModule, options: BenchOptions =
       inboxes.push(await inbox(env, size, options.inboxOpens, size === Math.max(...options.inboxSizes)));
     }
 
-    const rows: [string, string][] = [
-      ['JS before first scene (gzip -9)', `${kb(cold.jsGzip)} (${cold.scripts.length} file${cold.scripts.length === 1 ? '' : 's'})`],
-      ['JS before first scene (raw)', kb(cold.jsRaw)],
-      ['JS as served', cold.scripts.map((s) => s.contentEncoding ?? 'uncompressed').join(', ')],
+    const first = bare.firstScreen.median;
+    const files = (n: number) => `${n} file${n === 1 ? '' : 's'}`;
+    const rows: string[][] = [
+      ['Figure', 'App', 'Bare app', 'App ÷ bare'],
+      [
+        'JS before first scene (gzip -9)',
+        `${kb(cold.jsGzip)} (${files(cold.scripts.length)})`,
+        `${kb(bare.jsGzip)} (${files(bare.scripts.length)})`,
+        ratio(cold.jsGzip, bare.jsGzip),
+      ],
+      ['JS before first scene (raw)', kb(cold.jsRaw), kb(bare.jsRaw), ratio(cold.jsRaw, bare.jsRaw)],
+      [
+        "JS before the app's splash (gzip -9)",
+        `${kb(sum(cold.splashScripts, 'gzip'))} (${files(cold.splashScripts.length)})`,
+        `first screen ${kb(bare.jsGzip)}`,
+        ratio(sum(cold.splashScripts, 'gzip'), bare.jsGzip),
+      ],
+      ["JS before the app's splash (raw)", kb(sum(cold.splashScripts, 'raw')), `first screen ${kb(bare.jsRaw)}`, ratio(sum(cold.splashScripts, 'raw'), bare.jsRaw)],
+      ['JS as served', cold.scripts.map((f) => f.contentEncoding ?? 'uncompressed').join(', ')],
       [
         'Other bytes before first scene',
         Object.entries(cold.otherBytes)
@@ -60,28 +97,51 @@ export async function runBench(stackModule: StackModule, options: BenchOptions =
           .map(([type, o]) => `${type} ${kb(o.raw)} (${o.count})`)
           .join(', '),
       ],
-      ['Cold start: JS arrived (loopback)', showSpread(cold.scriptLoaded)],
-      ['Cold start: splash drawn', showSpread(cold.splash)],
-      ['Cold start: sign-in scene drawn', showSpread(cold.login)],
-      ['Cold start: splash to sign-in', showSpread(cold.splashToLogin)],
-      ['Cold start: first contentful paint (splash picture)', showSpread(cold.firstContentfulPaint)],
-      ['Sign In tap to tiles drawn', `${showSpread(dash.signInToTiles)}, ${dash.tiles} tiles`],
+      ["Cold start: JS of the first frame arrived (loopback)", showSpread(cold.scriptLoaded), showSpread(bare.scriptLoaded), ratio(cold.scriptLoaded.median, bare.scriptLoaded.median)],
+      ['Cold start: first contentful paint', showSpread(cold.firstContentfulPaint), showSpread(bare.firstContentfulPaint), ratio(cold.firstContentfulPaint.median, first)],
     ];
+    if (cold.pageSplash) {
+      rows.push(['Cold start: page splash on screen (HTML)', showSpread(cold.pageSplash), `first screen ${ms(first)}`, ratio(cold.pageSplash.median, first)]);
+    }
+    if (cold.pageSplashPicture) {
+      rows.push(['Cold start: page splash picture painted', showSpread(cold.pageSplashPicture), `first screen ${ms(first)}`, ratio(cold.pageSplashPicture.median, first)]);
+    }
+    rows.push(
+      ["Cold start: app's splash drawn", showSpread(cold.splash), `first screen ${ms(first)}`, ratio(cold.splash.median, first)],
+      ['Cold start: sign-in scene drawn', showSpread(cold.login)],
+      [`Cold start: sign-in scene − ${SPLASH_HOLD_MS / 1000} s hold`, showSpread(cold.loginLessHold), `first screen ${showSpread(bare.firstScreen)}`, ratio(cold.loginLessHold.median, first)],
+      ['Cold start: splash to sign-in', showSpread(cold.splashToLogin)],
+    );
+    if (warm.pageSplash) rows.push(['Warm start: page splash on screen (HTML)', showSpread(warm.pageSplash), `cold ${ms(cold.pageSplash?.median ?? NaN)}`]);
+    rows.push(
+      ["Warm start: app's splash drawn", showSpread(warm.splash), `cold ${ms(cold.splash.median)}`, ratio(warm.splash.median, cold.splash.median)],
+      ['Warm start: sign-in scene drawn', showSpread(warm.login), `cold ${ms(cold.login.median)}`],
+      ['Warm start: answered by the worker', `${warm.fromWorker} responses, ${warm.fromNetwork} from the network`],
+      ["Warm start offline: app's splash drawn", showSpread(warm.offlineSplash)],
+      ['Warm start offline: sign-in scene drawn', showSpread(warm.offlineLogin)],
+      ['Sign In tap to tiles drawn', `${showSpread(dash.signInToTiles)}, ${dash.tiles} tiles`],
+    );
     for (const r of inboxes) {
-      rows.push([`Inbox ${r.messages}: open to first rows`, showSpread(r.openToRows)]);
+      const bareList = r.bareOpenToRows;
+      rows.push([`Inbox ${r.messages}: open to first rows`, showSpread(r.openToRows), bareList ? `5,000 rows ${showSpread(bareList)}` : '', ratio(r.openToRows.median, bareList?.median)]);
+      rows.push([`Inbox ${r.messages}: answer to first rows`, showSpread(r.answerToRows), bareList ? `5,000 rows ${ms(bareList.median)}` : '', ratio(r.answerToRows.median, bareList?.median)]);
+      if (r.parsedToRows) {
+        rows.push([`Inbox ${r.messages}: answer parsed to first rows`, showSpread(r.parsedToRows), bareList ? `5,000 rows ${ms(bareList.median)}` : '', ratio(r.parsedToRows.median, bareList?.median)]);
+      }
       rows.push([`Inbox ${r.messages}: rows in DOM`, `${r.rowsAtFirstDraw} at first draw, ${r.rowsSettled} after 1 s`]);
       rows.push([`Inbox ${r.messages}: list answer`, kb(r.answerBytes)]);
       if (r.scroll) {
-        const s = r.scroll;
+        const sc = r.scroll;
         rows.push([
-          `Inbox ${r.messages}: scroll to row ${s.targetRow}`,
-          `${s.frames} frames, ${s.droppedFrames} dropped, longest ${ms(s.longestFrameMs)}, ${s.blankFrames} blank, settled +${ms(s.settleMs)}`,
+          `Inbox ${r.messages}: scroll to row ${sc.targetRow}`,
+          `${sc.frames} frames, ${sc.droppedFrames} dropped, longest ${ms(sc.longestFrameMs)}, ${sc.blankFrames} blank, settled +${ms(sc.settleMs)}`,
         ]);
-        rows.push([`Inbox ${r.messages}: jump to row ${Math.round(s.targetRow * 2.5)}`, `rows drawn after ${ms(s.jumpMs)}`]);
+        rows.push([`Inbox ${r.messages}: jump to row ${Math.round(sc.targetRow * 2.5)}`, `rows drawn after ${ms(sc.jumpMs)}`]);
       }
     }
     log('');
     log(table(rows));
+    log(`Ratios are medians over medians; the bare app's first screen is its text screen (${ms(first)}).`);
 
     mkdirSync(path.dirname(RESULTS), { recursive: true });
     const results = {
@@ -89,6 +149,8 @@ export async function runBench(stackModule: StackModule, options: BenchOptions =
       chromium: browser.version(),
       options,
       coldStart: cold,
+      bare,
+      warmStart: warm,
       dashboard: dash,
       inbox: inboxes,
     };
@@ -97,5 +159,7 @@ export async function runBench(stackModule: StackModule, options: BenchOptions =
   } finally {
     await browser.close();
     await stack.close();
+    await bareServer.close();
+    rmSync(bareDir, { recursive: true, force: true });
   }
 }

@@ -24,6 +24,8 @@ const GRANTED = ['notifications'];
 export interface Env {
   browser: Browser;
   stack: BenchStack;
+  /** Where the bare app (bench/bare) is served. */
+  bareUrl: string;
   newPhonePage: NewPhonePage;
   email: string;
   password: string;
@@ -38,12 +40,16 @@ const ROW_HEIGHT = 84;
 /** A fresh phone context (empty storage, empty cache) with the probe installed before the app loads. */
 async function openPhone(
   env: Env,
-  { permissions = GRANTED, onResponse }: { permissions?: string[]; onResponse?: (r: Response) => void } = {},
+  {
+    url = env.stack.url,
+    permissions = GRANTED,
+    onResponse,
+  }: { url?: string; permissions?: string[]; onResponse?: (r: Response) => void } = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
   const { context, page } = await env.newPhonePage(env.browser, 'about:blank', { permissions });
   await context.addInitScript({ content: probeScript() });
   if (onResponse) page.on('response', onResponse);
-  await page.goto(env.stack.url);
+  await page.goto(url);
   return { context, page };
 }
 
@@ -78,63 +84,101 @@ export interface ScriptFile {
   gzip: number;
   contentEncoding: string | null;
   cacheControl: string | null;
+  /** When the page asked for it (ms since navigation start). */
+  requestedAt: number;
+  /** Named by the page's HTML: needed for the first frame (else a part loaded on demand). */
+  inPage?: boolean;
 }
+
+/** The 3-s splash hold of the app's start-up: subtracted where the app is compared with the bare one. */
+export const SPLASH_HOLD_MS = 3000;
 
 export interface ColdStartResult {
   scripts: ScriptFile[];
   jsRaw: number;
   jsGzip: number;
+  /** The scripts the app's splash needs: those the page's HTML names. */
+  splashScripts: ScriptFile[];
   /** Every other response before the first scene, by resource type (raw bytes). */
   otherBytes: Record<string, { count: number; raw: number }>;
+  /** The splash that the page's own HTML draws, before any script runs (absent when there is none). */
+  pageSplash?: Spread;
+  /** When the page's splash picture was painted (element timing). */
+  pageSplashPicture?: Spread;
   splash: Spread;
   login: Spread;
+  /** login − the 3-s hold: what start-up costs beside the hold. */
+  loginLessHold: Spread;
   /** login − splash: the 3 s hold plus what start-up does after it. */
   splashToLogin: Spread;
   firstContentfulPaint: Spread;
-  /** When the last script had arrived (responseEnd); the rest of the time to the splash is its run. */
+  /** When the last script the page's HTML names had arrived (responseEnd). */
   scriptLoaded: Spread;
 }
 
-export async function coldStarts(env: Env, runs: number): Promise<ColdStartResult> {
-  const splash: number[] = [];
-  const login: number[] = [];
-  const fcp: number[] = [];
-  const scriptsLoaded: number[] = [];
-  let scripts: ScriptFile[] = [];
-  let otherBytes: ColdStartResult['otherBytes'] = {};
+export interface BareColdStartResult {
+  scripts: ScriptFile[];
+  jsRaw: number;
+  jsGzip: number;
+  /** The bare app's first screen (its text screen) drawn. */
+  firstScreen: Spread;
+  firstContentfulPaint: Spread;
+  scriptLoaded: Spread;
+}
 
-  for (let i = 0; i < runs; i++) {
-    const bodies: Promise<{ r: Response; body: Buffer | null }>[] = [];
-    let collecting = true;
-    const { context, page } = await openPhone(env, {
-      onResponse: (r) => {
-        if (collecting) bodies.push(r.body().then((body) => ({ r, body }), () => ({ r, body: null })));
-      },
-    });
-    const shown = await waitMark(page, 'login');
+interface OneColdStart {
+  marks: Record<string, number>;
+  painted: Record<string, number>;
+  fcp: number;
+  scriptEnd: number;
+  scripts: ScriptFile[];
+  other: ColdStartResult['otherBytes'];
+}
+
+/** One cold start of the page at url in a fresh context, until the mark `until` (the first scene). */
+async function coldStart(env: Env, url: string, until: string, marks: string[]): Promise<OneColdStart> {
+  const bodies: Promise<{ r: Response; body: Buffer | null }>[] = [];
+  let collecting = true;
+  const { context, page } = await openPhone(env, {
+    url,
+    onResponse: (r) => {
+      if (collecting) bodies.push(r.body().then((body) => ({ r, body }), () => ({ r, body: null })));
+    },
+  });
+  try {
+    const last = await waitMark(page, until);
     collecting = false;
-    const drawn = await waitMark(page, 'splash');
-    const paint = await page.evaluate(() => {
+    // The other marks come before the first scene, or never (a page without its own splash).
+    const seen = await page.evaluate(() => (window as unknown as BenchWindow).__bench.marks);
+    const got: Record<string, number> = { [until]: last.t };
+    for (const name of marks) if (name !== until) got[name] = seen[name]?.t ?? NaN;
+    // Only what was asked for before the first scene was drawn counts: the code of the scenes
+    // loaded on demand is fetched once the first scene is up, while the page is idle.
+    const paint = await page.evaluate((drawn) => {
       const fcpEntry = performance.getEntriesByName('first-contentful-paint')[0];
-      const res = performance
-        .getEntriesByType('resource')
-        .filter((e) => (e as PerformanceResourceTiming).initiatorType === 'script') as PerformanceResourceTiming[];
-      return { fcp: fcpEntry ? fcpEntry.startTime : NaN, scriptEnd: res.length ? Math.max(...res.map((e) => e.responseEnd)) : NaN };
-    });
-    splash.push(drawn.t);
-    login.push(shown.t);
-    fcp.push(paint.fcp);
-    scriptsLoaded.push(paint.scriptEnd);
+      const res = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter(
+        (e) => e.initiatorType === 'script' && e.startTime < drawn,
+      );
+      return {
+        origin: performance.timeOrigin,
+        fcp: fcpEntry ? fcpEntry.startTime : NaN,
+        scriptTimes: res.map((e) => ({ path: new URL(e.name).pathname, end: e.responseEnd })),
+        painted: (window as unknown as BenchWindow).__bench.painted,
+      };
+    }, last.t);
+    const drawnAt = paint.origin + last.t;
 
-    const loaded = await Promise.all(bodies);
     const files: ScriptFile[] = [];
     const other: ColdStartResult['otherBytes'] = {};
+    const loaded = await Promise.all(bodies);
     for (const { r, body } of loaded) {
+      if (r.request().timing().startTime >= drawnAt) continue;
       const type = r.request().resourceType();
       if (type === 'script') {
         if (!body) throw new Error(`could not read the script ${r.url()}`);
         const headers = r.headers();
         files.push({
+          requestedAt: r.request().timing().startTime - paint.origin,
           url: new URL(r.url()).pathname,
           raw: body.length,
           gzip: gzipSize(body),
@@ -147,26 +191,140 @@ export async function coldStarts(env: Env, runs: number): Promise<ColdStartResul
         o.raw += body?.length ?? 0;
       }
     }
-    if (i === 0) {
-      scripts = files;
-      otherBytes = other;
-    } else if (files.map((f) => `${f.url}:${f.raw}`).join() !== scripts.map((f) => `${f.url}:${f.raw}`).join()) {
-      env.log(`  note: cold start ${i + 1} loaded different scripts (${files.map((f) => f.url).join(', ')})`);
-    }
-    env.log(`  cold start ${i + 1}/${runs}: splash drawn ${Math.round(drawn.t)} ms, sign-in scene ${Math.round(shown.t)} ms`);
+    // The scripts of the first frame are those the page's HTML names; the rest are parts loaded on
+    // demand (during the splash's hold).
+    const html = loaded.find(({ r }) => r.request().resourceType() === 'document')?.body?.toString('utf8') ?? '';
+    const named = new Set([...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => new URL(m[1], url).pathname));
+    for (const f of files) f.inPage = named.has(f.url);
+    const early = paint.scriptTimes.filter((e) => named.has(e.path)).map((e) => e.end);
+    const scriptEnd = early.length ? Math.max(...early) : NaN;
+    return { marks: got, painted: paint.painted, fcp: paint.fcp, scriptEnd, scripts: files, other };
+  } finally {
     await context.close();
   }
+}
 
+export const sameScripts = (a: ScriptFile[], b: ScriptFile[]) => a.map((f) => `${f.url}:${f.raw}`).join() === b.map((f) => `${f.url}:${f.raw}`).join();
+export const sum = (files: ScriptFile[], key: 'raw' | 'gzip') => files.reduce((s, f) => s + f[key], 0);
+
+/** Cold starts of the app and of the bare app, one of each in turn, so that both see the same load. */
+export async function coldStarts(env: Env, runs: number): Promise<{ app: ColdStartResult; bare: BareColdStartResult }> {
+  const app: OneColdStart[] = [];
+  const bare: OneColdStart[] = [];
+  for (let i = 0; i < runs; i++) {
+    const ours = await coldStart(env, env.stack.url, 'login', ['splash', 'page-splash']);
+    const theirs = await coldStart(env, env.bareUrl, 'bare-home', []);
+    for (const [list, run, name] of [[app, ours, 'app'], [bare, theirs, 'bare app']] as const) {
+      if (list.length && !sameScripts(list[0].scripts, run.scripts)) {
+        env.log(`  note: ${name} cold start ${i + 1} loaded different scripts (${run.scripts.map((f) => f.url).join(', ')})`);
+      }
+      list.push(run);
+    }
+    const pageSplash = ours.marks['page-splash'];
+    env.log(
+      `  cold start ${i + 1}/${runs}: ${Number.isFinite(pageSplash) ? `page splash ${Math.round(pageSplash)} ms, ` : ''}` +
+        `app splash ${Math.round(ours.marks.splash)} ms, sign-in scene ${Math.round(ours.marks.login)} ms; ` +
+        `bare app's first screen ${Math.round(theirs.marks['bare-home'])} ms`,
+    );
+  }
+
+  const first = app[0];
+  const pageSplash = app.map((r) => r.marks['page-splash']);
+  const picture = app.map((r) => r.painted['page-splash']);
   return {
-    scripts,
-    jsRaw: scripts.reduce((s, f) => s + f.raw, 0),
-    jsGzip: scripts.reduce((s, f) => s + f.gzip, 0),
-    otherBytes,
-    splash: spread(splash),
-    login: spread(login),
-    splashToLogin: spread(login.map((t, i) => t - splash[i])),
-    firstContentfulPaint: spread(fcp),
-    scriptLoaded: spread(scriptsLoaded),
+    app: {
+      scripts: first.scripts,
+      jsRaw: sum(first.scripts, 'raw'),
+      jsGzip: sum(first.scripts, 'gzip'),
+      splashScripts: first.scripts.filter((f) => f.inPage),
+      otherBytes: first.other,
+      pageSplash: pageSplash.every(Number.isFinite) ? spread(pageSplash) : undefined,
+      pageSplashPicture: picture.every(Number.isFinite) ? spread(picture) : undefined,
+      splash: spread(app.map((r) => r.marks.splash)),
+      login: spread(app.map((r) => r.marks.login)),
+      loginLessHold: spread(app.map((r) => r.marks.login - SPLASH_HOLD_MS)),
+      splashToLogin: spread(app.map((r) => r.marks.login - r.marks.splash)),
+      firstContentfulPaint: spread(app.map((r) => r.fcp)),
+      scriptLoaded: spread(app.map((r) => r.scriptEnd)),
+    },
+    bare: {
+      scripts: bare[0].scripts,
+      jsRaw: sum(bare[0].scripts, 'raw'),
+      jsGzip: sum(bare[0].scripts, 'gzip'),
+      firstScreen: spread(bare.map((r) => r.marks['bare-home'])),
+      firstContentfulPaint: spread(bare.map((r) => r.fcp)),
+      scriptLoaded: spread(bare.map((r) => r.scriptEnd)),
+    },
+  };
+}
+
+// ---------------------------------------------------------------------------------------------
+// Warm start: the second start, with the service worker keeping the shell
+
+export interface WarmStartResult {
+  pageSplash?: Spread;
+  splash: Spread;
+  login: Spread;
+  /** The same second start with the network cut (the shell from the worker alone). */
+  offlineSplash: Spread;
+  offlineLogin: Spread;
+  /** Responses of one online warm start: answered by the worker, and from the network. */
+  fromWorker: number;
+  fromNetwork: number;
+}
+
+/** The marks of a start in a new page of a context whose worker already keeps the shell. */
+async function secondStart(env: Env, context: BrowserContext): Promise<{ marks: Record<string, Mark>; fromWorker: number; fromNetwork: number }> {
+  const page = await context.newPage();
+  let fromWorker = 0;
+  let fromNetwork = 0;
+  page.on('response', (r) => (r.fromServiceWorker() ? (fromWorker += 1) : (fromNetwork += 1)));
+  try {
+    await page.goto(env.stack.url);
+    await waitMark(page, 'login');
+    const marks = await page.evaluate(() => (window as unknown as BenchWindow).__bench.marks);
+    return { marks, fromWorker, fromNetwork };
+  } finally {
+    await page.close();
+  }
+}
+
+/**
+ * Each run: a first visit in a fresh context (the worker installs and keeps the shell), then a
+ * second start in a new page of that context, online, and a third with the network cut.
+ */
+export async function warmStarts(env: Env, runs: number): Promise<WarmStartResult> {
+  const online: Record<string, Mark>[] = [];
+  const offline: Record<string, Mark>[] = [];
+  let counts = { fromWorker: 0, fromNetwork: 0 };
+  for (let i = 0; i < runs; i++) {
+    const { context, page } = await openPhone(env);
+    try {
+      await waitMark(page, 'login');
+      await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, { timeout: MARK_TIMEOUT });
+      await page.close();
+      const warm = await secondStart(env, context);
+      online.push(warm.marks);
+      counts = { fromWorker: warm.fromWorker, fromNetwork: warm.fromNetwork };
+      await context.setOffline(true);
+      const cut = await secondStart(env, context);
+      offline.push(cut.marks);
+      env.log(
+        `  warm start ${i + 1}/${runs}: app splash ${Math.round(warm.marks.splash.t)} ms, sign-in scene ${Math.round(warm.marks.login.t)} ms ` +
+          `(${warm.fromWorker} answers from the worker, ${warm.fromNetwork} from the network); offline ${Math.round(cut.marks.splash.t)} / ${Math.round(cut.marks.login.t)} ms`,
+      );
+    } finally {
+      await context.close();
+    }
+  }
+  const pageSplash = online.map((m) => m['page-splash']?.t ?? NaN);
+  return {
+    pageSplash: pageSplash.every(Number.isFinite) ? spread(pageSplash) : undefined,
+    splash: spread(online.map((m) => m.splash.t)),
+    login: spread(online.map((m) => m.login.t)),
+    offlineSplash: spread(offline.map((m) => m.splash.t)),
+    offlineLogin: spread(offline.map((m) => m.login.t)),
+    ...counts,
   };
 }
 
@@ -227,12 +385,20 @@ export interface InboxResult {
   messages: number;
   answerBytes: number;
   openToRows: Spread;
+  /** From the end of the list answer (its last byte in) to the first rows drawn. */
+  answerToRows: Spread;
+  /** From the answer's text parsed (the page's own JSON.parse ended) to the first rows drawn. */
+  parsedToRows?: Spread;
+  /** The bare app's 5,000-row list, opened in turn with this inbox: tap to first rows drawn. */
+  bareOpenToRows?: Spread;
   rowsAtFirstDraw: number;
   rowsSettled: number;
   scroll?: ScrollResult;
 }
 
-async function openInbox(page: Page): Promise<{ ms: number; rows: number; answerBytes: number; messages: number }> {
+async function openInbox(
+  page: Page,
+): Promise<{ ms: number; afterAnswer: number; afterParse: number; rows: number; answerBytes: number; messages: number }> {
   const answer = page.waitForResponse(
     (r) => r.request().method() === 'GET' && /\/api\/v2\/devices\/[^/]+\/messages\/?$/.test(new URL(r.url()).pathname),
   );
@@ -243,7 +409,39 @@ async function openInbox(page: Page): Promise<{ ms: number; rows: number; answer
   if (tapped === null) throw new Error('the tap on the inbox tile was not seen');
   const body = await (await answer).body();
   const parsed = JSON.parse(body.toString('utf8')) as { messages?: unknown[] };
-  return { ms: rows.t - tapped, rows: rows.count ?? 0, answerBytes: body.length, messages: parsed.messages?.length ?? 0 };
+  // The list request this opening sent: the first one asked for after the tap.
+  const answered = await page.evaluate((after) => {
+    const list = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter(
+      (e) => e.startTime >= after && /\/api\/v2\/devices\/[^/]+\/messages\/?$/.test(new URL(e.name).pathname),
+    );
+    return {
+      end: list.length ? list[0].responseEnd : NaN,
+      parsed: (window as unknown as BenchWindow).__bench.largeParses.find((t) => t >= after) ?? NaN,
+    };
+  }, tapped);
+  return {
+    ms: rows.t - tapped,
+    afterAnswer: rows.t - answered.end,
+    afterParse: rows.t - answered.parsed,
+    rows: rows.count ?? 0,
+    answerBytes: body.length,
+    messages: parsed.messages?.length ?? 0,
+  };
+}
+
+const BARE_ROW = '[data-testid^="bare-row-"]';
+
+/** The bare app's list: tap on its text screen's button to the first rows drawn, then back. */
+async function openBareList(page: Page): Promise<{ ms: number; rows: number }> {
+  await watch(page, 'bare-rows', BARE_ROW, BARE_ROW);
+  await page.getByTestId('bare-open-list').click();
+  const rows = await waitMark(page, 'bare-rows');
+  const tapped = await lastClick(page);
+  if (tapped === null) throw new Error('the tap on the bare app\'s list button was not seen');
+  await page.waitForTimeout(1000);
+  await page.getByTestId('bare-back').click();
+  await page.getByTestId('bare-list').waitFor({ state: 'detached' });
+  return { ms: rows.t - tapped, rows: rows.count ?? 0 };
 }
 
 async function closeInbox(page: Page): Promise<void> {
@@ -313,6 +511,10 @@ function scrollInPage({ row, targetRow, rowHeight, pxPerFrame }: { row: string; 
 
 export async function inbox(env: Env, size: number, opens: number, withScroll: boolean): Promise<InboxResult> {
   const { context, page } = await openPhone(env);
+  // Beside the largest inbox, the bare app's list, one open of each in turn.
+  const bare = withScroll ? await openPhone(env, { url: env.bareUrl }) : null;
+  if (bare) await waitMark(bare.page, 'bare-home');
+  const bareTimes: number[] = [];
   await signIn(env, page);
   const deviceToken = await (await page.waitForFunction(() => localStorage.getItem('deviceToken'), null, { timeout: MARK_TIMEOUT })).jsonValue();
 
@@ -324,17 +526,24 @@ export async function inbox(env: Env, size: number, opens: number, withScroll: b
   if (filled?.success !== true) throw new Error(`POST /admin/inbox failed: ${JSON.stringify(filled)}`);
 
   const times: number[] = [];
+  const afterAnswer: number[] = [];
+  const afterParse: number[] = [];
   let last = before;
   let rowsSettled = 0;
   let scroll: ScrollResult | undefined;
   for (let i = 0; i < opens; i++) {
     last = await openInbox(page);
     times.push(last.ms);
+    afterAnswer.push(last.afterAnswer);
+    afterParse.push(last.afterParse);
     await page.waitForTimeout(1000);
     rowsSettled = await page.locator(ROW).count();
+    const bareOpen = bare ? await openBareList(bare.page) : null;
+    if (bareOpen) bareTimes.push(bareOpen.ms);
     env.log(
-      `  inbox of ${last.messages}, open ${i + 1}/${opens}: first rows ${Math.round(last.ms)} ms after the tap, ` +
-        `${last.rows} rows then, ${rowsSettled} a second later`,
+      `  inbox of ${last.messages}, open ${i + 1}/${opens}: first rows ${Math.round(last.ms)} ms after the tap ` +
+        `(${Math.round(last.afterAnswer)} ms after the answer${Number.isFinite(last.afterParse) ? `, ${Math.round(last.afterParse)} ms after it was parsed` : ''}), ${last.rows} rows then, ${rowsSettled} a second later` +
+        (bareOpen ? `; bare list ${Math.round(bareOpen.ms)} ms after the tap, ${bareOpen.rows} rows` : ''),
     );
     if (withScroll && i === opens - 1) {
       const targetRow = Math.min(1000, last.messages - 20);
@@ -349,10 +558,15 @@ export async function inbox(env: Env, size: number, opens: number, withScroll: b
     await closeInbox(page);
   }
   await context.close();
+  await bare?.context.close();
   return {
     messages: last.messages,
     answerBytes: last.answerBytes,
     openToRows: spread(times),
+    answerToRows: spread(afterAnswer),
+    // Small answers are not timed (only texts over 100 KB are).
+    parsedToRows: afterParse.every(Number.isFinite) ? spread(afterParse) : undefined,
+    bareOpenToRows: bareTimes.length ? spread(bareTimes) : undefined,
     rowsAtFirstDraw: last.rows,
     rowsSettled,
     scroll,

@@ -26,6 +26,10 @@ export interface BenchWindow {
     /** Time of the latest click event (capture phase: before the app's handler runs). */
     lastClick: number | null;
     watch(name: string, selector: string, countSelector?: string): void;
+    /** Element timing: when each element with an `elementtiming` name was painted. */
+    painted: Record<string, number>;
+    /** When the page finished parsing each large JSON text (a long list answer), in order. */
+    largeParses: number[];
   };
 }
 
@@ -37,6 +41,8 @@ export function installProbe(): void {
   const bench: BenchWindow['__bench'] = {
     marks: {},
     lastClick: null,
+    painted: {},
+    largeParses: [],
     watch(name, selector, countSelector) {
       delete bench.marks[name];
       for (let i = pending.length - 1; i >= 0; i--) if (pending[i].name === name) pending.splice(i, 1);
@@ -74,7 +80,28 @@ export function installProbe(): void {
     true,
   );
 
-  // What a cold start waits for; armed before the app's first line runs.
+  // The end of reading a long answer: from there on, drawing its rows is the app's own work.
+  const parse = JSON.parse;
+  JSON.parse = function timedParse(text: string, reviver?: (this: unknown, key: string, value: unknown) => unknown) {
+    const value = parse(text, reviver);
+    if (typeof text === 'string' && text.length > 100_000) bench.largeParses.push(performance.now());
+    return value;
+  } as typeof JSON.parse;
+
+  // Paint times of pictures and texts that carry an elementtiming name (the page's own splash).
+  try {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries() as (PerformanceEntry & { identifier: string; renderTime: number; loadTime: number })[]) {
+        bench.painted[e.identifier] ??= e.renderTime || e.loadTime;
+      }
+    }).observe({ type: 'element', buffered: true });
+  } catch {
+    // A browser without element timing: the figure is left out.
+  }
+
+  // What a cold start waits for; armed before the page's first element is parsed.
+  bench.watch('page-splash', '#page-splash');
   bench.watch('splash', '[data-testid="splash"]');
   bench.watch('login', '[data-testid="scene-login"]');
+  bench.watch('bare-home', '[data-testid="bare-home"]');
 }

@@ -1,10 +1,13 @@
-// `npm run bench` (`-- --quick` for two runs of each instead of the full counts).
+// `npm run bench` (`-- --quick` for two runs of each instead of the full counts; `-- --inbox` for
+// the 5,000-message inbox beside the bare list only, opened more often).
 import * as stack from '../e2e/stack';
 import { type BenchOptions, DEFAULTS, runBench } from './bench';
 
-const QUICK: BenchOptions = { coldStarts: 2, signIns: 2, inboxOpens: 2, inboxSizes: DEFAULTS.inboxSizes };
+const QUICK: BenchOptions = { coldStarts: 2, warmStarts: 2, signIns: 2, inboxOpens: 2, inboxSizes: DEFAULTS.inboxSizes };
+const INBOX: BenchOptions = { coldStarts: 1, warmStarts: 1, signIns: 1, inboxOpens: 11, inboxSizes: [5000] };
 
-runBench(stack, process.argv.includes('--quick') ? QUICK : DEFAULTS).then(
+const options = process.argv.includes('--quick') ? QUICK : process.argv.includes('--inbox') ? INBOX : DEFAULTS;
+runBench(stack, options).then(
   () => process.exit(0),
   (e) => {
     console.error(e instanceof Error ? (e.stack ?? e.message) : e);

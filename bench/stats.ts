@@ -23,9 +23,22 @@ export const ms = (n: number) => `${Math.round(n)} ms`;
 export const kb = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
 export const showSpread = (s: Spread) => `${ms(s.median)} (min ${ms(s.min)}, max ${ms(s.max)}, n=${s.runs.length})`;
 
-/** Two columns, the first padded to its widest cell. */
-export function table(rows: [string, string][]): string {
-  const width = Math.max(...rows.map(([k]) => k.length));
-  const rule = '-'.repeat(width + 2 + Math.max(...rows.map(([, v]) => v.length)));
-  return [rule, ...rows.map(([k, v]) => `${k.padEnd(width)}  ${v}`), rule].join('\n');
+/** Columns padded to their widest cell (the last one is not padded). */
+export function table(rows: string[][]): string {
+  const columns = Math.max(...rows.map((r) => r.length));
+  const widths = Array.from({ length: columns }, (_, c) => Math.max(...rows.map((r) => (r[c] ?? '').length)));
+  const line = (r: string[]) =>
+    r
+      .map((cell, c) => (c === r.length - 1 ? cell : cell.padEnd(widths[c])))
+      .join('  ')
+      .trimEnd();
+  const lines = rows.map(line);
+  const rule = '-'.repeat(Math.max(...lines.map((l) => l.length)));
+  return [rule, ...lines, rule].join('\n');
+}
+
+/** a / b as "1.23×", or "" when either is missing. */
+export function ratio(a: number | undefined, b: number | undefined): string {
+  if (a === undefined || b === undefined || !Number.isFinite(a) || !Number.isFinite(b) || b === 0) return '';
+  return `${(a / b).toFixed(2)}×`;
 }

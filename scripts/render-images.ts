@@ -17,7 +17,7 @@ import { delimiter, dirname, extname, join, relative, resolve } from 'node:path'
 
 import { chromium, type Browser } from 'playwright-core';
 
-import { glyphFile, glyphs, NAVY, pictures } from '../assets/src/icons';
+import { glyphFile, glyphs, NAVY, pictures, splash } from '../assets/src/icons';
 import { shareLink, shareQrCode } from './shareQr';
 
 const root = resolve(__dirname, '..');
@@ -174,13 +174,46 @@ async function writeContactSheet(browser: Browser, file: string): Promise<void> 
   }
 }
 
+export const WEB_SPLASH = 'public/splash.svg';
+const SPLASH_START = /<!-- splash:start[^>]*-->/;
+const SPLASH_END = '<!-- splash:end -->';
+
+/** The splash as the web build draws it: scaled to cover the window, centred (as `cover` does). */
+export function webSplash(): string {
+  return splash.replace('<svg ', '<svg preserveAspectRatio="xMidYMid slice" ');
+}
+
+/**
+ * The web build's splash: public/splash.svg, which the app's splash shows, and the same picture
+ * inline in the page (public/index.html), so that it is drawn with the first frame.
+ */
+export function withInlineSplash(html: string, picture: string): string {
+  const start = SPLASH_START.exec(html);
+  const end = html.indexOf(SPLASH_END);
+  if (!start || end < start.index) throw new Error('public/index.html has no splash:start / splash:end markers');
+  const indent = /[ \t]*$/.exec(html.slice(0, start.index))?.[0] ?? '';
+  const body = picture.replace(/\n\s*/g, ' ').replace(/<svg /, '<svg aria-hidden="true" ');
+  return `${html.slice(0, start.index + start[0].length)}\n${indent}${body}\n${indent}${html.slice(end)}`;
+}
+
+function writeWebSplash(): void {
+  const picture = webSplash();
+  writeFileSync(join(root, WEB_SPLASH), `${picture}\n`);
+  const page = join(root, 'public/index.html');
+  writeFileSync(page, withInlineSplash(readFileSync(page, 'utf8'), picture));
+  console.log(`${WEB_SPLASH.padEnd(40)} ${(statSync(join(root, WEB_SPLASH)).size / 1024).toFixed(1).padStart(19)} KB, inline in public/index.html`);
+}
+
 async function main(): Promise<void> {
   const sheetAt = process.argv.indexOf('--sheet');
   const onlyAt = process.argv.indexOf('--only');
   const only = onlyAt >= 0 ? process.argv[onlyAt + 1] : undefined;
   if (onlyAt >= 0 && (!only || only.startsWith('--'))) throw new Error('--only needs the text to look for in output paths');
   const outputs = Object.entries(pictures).filter(([out]) => !only || out.includes(only));
-  if (outputs.length === 0) throw new Error(`no output path holds "${only}"`);
+  const webSplashToo = !only || WEB_SPLASH.includes(only);
+  if (outputs.length === 0 && !webSplashToo) throw new Error(`no output path holds "${only}"`);
+  if (webSplashToo) writeWebSplash();
+  if (outputs.length === 0) return;
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,

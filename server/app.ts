@@ -20,13 +20,17 @@ import { DEFAULT_PUSH_QUOTA, PushGateway, type PushQuota } from './push/gateway'
 import { ACCOUNT_RULE, CLIENT_RULE, FailureThrottle } from './security/throttle';
 import { adminRoutes } from './routes/admin';
 import { articleRoutes } from './routes/articles';
+import { contactRoutes } from './routes/contact';
 import { deviceRoutes } from './routes/devices';
+import { duesRoutes } from './routes/dues';
 import { eventRoutes } from './routes/events';
 import { feedRoutes } from './routes/feeds';
 import { formRoutes } from './routes/forms';
 import { localsRoutes } from './routes/locals';
 import { messageRoutes } from './routes/messages';
 import { pageRoutes } from './routes/pages';
+import { politicianRoutes } from './routes/politicians';
+import { profileRoutes } from './routes/profile';
 import { pushRoutes } from './routes/push';
 import { sessionRoutes } from './routes/sessions';
 import { userRoutes } from './routes/users';
@@ -74,6 +78,9 @@ export const APP_CSP = [
   "img-src 'self' data: blob: https: http:",
   "font-src 'self' data:",
   "connect-src 'self'",
+  // The service worker and the web app manifest of the app's own build.
+  "worker-src 'self'",
+  "manifest-src 'self'",
   'frame-src https: http:',
   "object-src 'none'",
   "base-uri 'none'",
@@ -173,6 +180,10 @@ export function createService(options: ServiceOptions): Service {
   feedRoutes(app, ctx);
   formRoutes(app, ctx);
   userRoutes(app, ctx);
+  contactRoutes(app, ctx);
+  politicianRoutes(app, ctx);
+  duesRoutes(app, ctx);
+  profileRoutes(app, ctx);
   pageRoutes(app, ctx);
   pushRoutes(app, ctx);
   adminRoutes(app, ctx, options.demoPassword ?? DEFAULT_DEMO_PASSWORD);
@@ -199,6 +210,9 @@ export function createService(options: ServiceOptions): Service {
     if (!file) return c.text('Not found', 404);
     const hashed = c.req.path.startsWith('/_expo/static/');
     c.header('Cache-Control', hashed ? 'public, max-age=31536000, immutable' : 'no-cache');
+    // The worker is looked at again on every start: no-cache makes the browser ask for it (the
+    // bundles it names are versioned by their own names), and it may serve the whole site.
+    if (c.req.path === '/sw.js') c.header('Service-Worker-Allowed', '/');
     return c.body(new Uint8Array(file.body), 200, { 'Content-Type': file.type });
   });
 

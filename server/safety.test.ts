@@ -130,7 +130,8 @@ describe('access tokens', () => {
     expect(service.context.members.tokenCount(MEMBER_ID)).toBe(MAX_TOKENS_PER_MEMBER);
     expect((await call(service, `${API}/devices?user_id=${first.id}`, q(first.token))).status).toBe(200);
     expect((await call(service, `${API}/devices?user_id=${first.id}`, q(second.token))).status).toBe(401);
-  });
+    // Fifty sign-ins check fifty passwords against their slow hash.
+  }, 60_000);
 
   test('revoking the member’s tokens (the account is deleted) ends every one of them, and no one else’s', async () => {
     const service = freshService();

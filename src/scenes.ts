@@ -1,6 +1,10 @@
+import { DevicesScreen } from './account/DevicesScreen';
 import { ForgotPasswordScreen } from './account/ForgotPasswordScreen';
 import { LoginScreen } from './account/LoginScreen';
+import { ProfileScreen } from './account/ProfileScreen';
+import { SettingsScreen } from './account/SettingsScreen';
 import { SignupScreen } from './account/SignupScreen';
+import { WorkinfoScreen } from './account/WorkinfoScreen';
 import type { SceneComponents } from './core/router/SceneRouter';
 import { DashboardScreen } from './dashboard/DashboardScreen';
 import { ShareAppScreen } from './dashboard/ShareAppScreen';
@@ -14,8 +18,28 @@ import { ImageViewScreen } from './news/ImageViewScreen';
 import { NewsFeedDetailsScreen } from './news/NewsFeedDetailsScreen';
 import { NewsScreen } from './news/NewsScreen';
 import { WebsiteViewScreen } from './news/WebsiteViewScreen';
+import { ContactScreen } from './services/ContactScreen';
+import { DuesPaymentDetailScreen } from './services/DuesPaymentDetailScreen';
+import { DuesPaymentScreen } from './services/DuesPaymentScreen';
+import { GrievanceScreen } from './services/GrievanceScreen';
+import { PoliticianDetailScreen } from './services/PoliticianDetailScreen';
+import { PoliticiansScreen } from './services/PoliticiansScreen';
+import { ProductDetailScreen } from './services/ProductDetailScreen';
+import { ProductListScreen } from './services/ProductListScreen';
+import { SearchPoliticiansScreen } from './services/SearchPoliticiansScreen';
+import { ShopUnionScreen } from './services/ShopUnionScreen';
 
-/** The screens built so far; every other scene key shows the stand-in screen. */
+/**
+ * The screens built so far, by scene key; every other key shows the stand-in screen.
+ *
+ * On the web this map, with the router and every screen in it, is not part of the first bundle:
+ * App.tsx loads it while the splash is held, so the splash is drawn from the bare minimum and the
+ * sign-in scene follows the hold at once. A screen whose code is large and rarely needed (a PDF
+ * viewer, say) can be wrapped in `lazyScene` (core/router/lazyScene) to be fetched only when it
+ * is first opened. Plain entries are the rule: the web bundler moves whatever two parts loaded on
+ * demand share into a part loaded before the splash, so splitting ordinary screens off would put
+ * the router back in front of the splash.
+ */
 export const scenes: SceneComponents = {
   login: LoginScreen,
   signup: SignupScreen,
@@ -36,4 +60,18 @@ export const scenes: SceneComponents = {
   forms: FormsScreen,
   survey: FormsScreen,
   quizzes: QuizzesScreen,
+  settings: SettingsScreen,
+  Profile: ProfileScreen,
+  Workinfo: WorkinfoScreen,
+  Devices: DevicesScreen,
+  contact: ContactScreen,
+  grievance: GrievanceScreen,
+  politicians: PoliticiansScreen,
+  searchPoliticians: SearchPoliticiansScreen,
+  politicianDetail: PoliticianDetailScreen,
+  duesPayment: DuesPaymentScreen,
+  duesPaymentDetail: DuesPaymentDetailScreen,
+  shopUnion: ShopUnionScreen,
+  productList: ProductListScreen,
+  productDetail: ProductDetailScreen,
 };

@@ -9,4 +9,9 @@ export const GLYPH_COLORS = {
   'times-circle': '#666c78',
   trash: '#9aa0aa',
   refresh: '#ffffff',
+  user: '#2b3144',
+  building: '#2b3144',
+  mobile: '#2b3144',
+  'user-times': '#2b3144',
+  'power-off': '#2b3144',
 } as const;

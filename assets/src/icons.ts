@@ -18,6 +18,7 @@
  */
 
 import { GLYPH_COLORS } from './glyphColors';
+import { servicePictures } from './servicePictures';
 
 export const NAVY = '#2b3144';
 export const AMBER = '#f2a33a';
@@ -401,6 +402,37 @@ export const glyphs: Record<string, Glyph> = {
   ),
   /** Two arrows chasing each other round a circle: load again. */
   refresh: glyph('refresh', 18, `${arcArrow(7.1, 157, 272)}${arcArrow(7.1, 337, 92)}`),
+  /** Head and shoulders: the member's profile. */
+  user: glyph('user', 20, `<circle cx="12" cy="7.5" r="5" stroke="none"/><path d="M3 22c0-5.5 4-9 9-9s9 3.5 9 9z" stroke="none"/>`),
+  /** An office block with rows of windows: the workplace. */
+  building: glyph(
+    'building',
+    20,
+    `<rect x="4" y="2" width="16" height="20" rx="1.6" stroke="none"/>`,
+    `<path d="M7.5 5.5h2.4M14.1 5.5h2.4M7.5 9.5h2.4M14.1 9.5h2.4M7.5 13.5h2.4M14.1 13.5h2.4" stroke-width="2.2"/>
+     <rect x="10" y="17" width="4" height="5" stroke="none"/>`,
+  ),
+  /** A phone upright, its screen and button cut out. */
+  mobile: glyph(
+    'mobile',
+    30,
+    `<rect x="6" y="1" width="12" height="22" rx="2.4" stroke="none"/>`,
+    `<rect x="7.8" y="3.6" width="8.4" height="14.2" rx="0.6" stroke="none"/><circle cx="12" cy="20.4" r="1.2" stroke="none"/>`,
+  ),
+  /** The member with a cross beside: removes the account. */
+  'user-times': glyph(
+    'user-times',
+    20,
+    `<circle cx="9" cy="7.5" r="4.6" stroke="none"/><path d="M1 22c0-5.2 3.6-8.6 8-8.6s8 3.4 8 8.6z" stroke="none"/>
+     <path d="M17 6.5l5 5M22 6.5l-5 5" fill="none" stroke-width="2.2" stroke-linecap="round"/>`,
+  ),
+  /** The power sign: signs out. */
+  'power-off': glyph(
+    'power-off',
+    20,
+    `<path d="M7 5.6a8.4 8.4 0 1 0 10 0" fill="none" stroke-width="2.6" stroke-linecap="round"/>
+     <path d="M12 2v9" fill="none" stroke-width="2.6" stroke-linecap="round"/>`,
+  ),
 };
 
 /** Output file of a glyph at a screen density, named the way the bundler picks densities. */
@@ -444,7 +476,7 @@ const logo = svg(720, 360, `${emblem(360, 132, 112)}${wordmark(360, 332, 76)}`);
 
 const logoSmall = svg(120, 120, emblem(60, 60, 58));
 
-const splash = svg(
+export const splash = svg(
   1242,
   2688,
   `<rect width="1242" height="2688" fill="${NAVY}"/>
@@ -459,6 +491,17 @@ const appIcon = svg(1024, 1024, `<rect width="1024" height="1024" fill="${NAVY}"
 const adaptiveIcon = svg(1024, 1024, emblem(512, 512, 250));
 
 const favicon = svg(48, 48, `<rect width="48" height="48" rx="10" fill="${NAVY}"/>${emblem(24, 24, 22)}`);
+
+// The web app's icons (the installed app on a phone's home screen), drawn on a 1024 grid.
+/** A rounded navy square with transparent corners: the icon shown as it is. */
+const webIcon = (size: number) =>
+  svg(size, size, `<rect width="1024" height="1024" rx="200" fill="${NAVY}"/>${emblem(512, 512, 400)}`, '0 0 1024 1024');
+/**
+ * Full-bleed navy for the launchers that cut their own shape: the emblem stays inside the
+ * central circle of 80% of the width that every mask keeps (radius 410 of 1024).
+ */
+const maskableIcon = (size: number) =>
+  svg(size, size, `<rect width="1024" height="1024" fill="${NAVY}"/>${emblem(512, 512, 330)}`, '0 0 1024 1024');
 
 // ---------------------------------------------------------------------------------------------
 // Article pictures: 1200 x 675 flat illustrations.
@@ -653,9 +696,18 @@ export const pictures: Record<string, string> = {
   'assets/images/adaptive-icon.png': adaptiveIcon,
   'assets/images/favicon.png': favicon,
 
+  // Copied into the web build as they are (public/), named by the web app manifest and the page.
+  'public/icons/icon-192.png': webIcon(192),
+  'public/icons/icon-512.png': webIcon(512),
+  'public/icons/maskable-192.png': maskableIcon(192),
+  'public/icons/maskable-512.png': maskableIcon(512),
+  // iOS rounds the corners itself and fills transparency with black: full bleed.
+  'public/icons/apple-touch-icon.png': maskableIcon(180),
+
   'server/media/featured-contract.jpg': handshake(),
   'server/media/featured-rally.jpg': rally(),
   'server/media/featured-benefits.jpg': skyline(),
 
+  ...servicePictures,
   ...glyphPictures,
 };

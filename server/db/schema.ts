@@ -8,6 +8,7 @@ import { localsSchema } from './schema/locals';
 import { membersSchema } from './schema/members';
 import { messagesSchema } from './schema/messages';
 import { pushSchema } from './schema/push';
+import { servicesSchema } from './schema/services';
 
 /**
  * The stand-in service's tables, one text per area (each in `schema/<area>.ts`), in an order
@@ -31,4 +32,5 @@ export const SCHEMA: readonly string[] = [
   feedsSchema,
   formsSchema,
   pushSchema,
+  servicesSchema,
 ];

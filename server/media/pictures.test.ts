@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import QRCode from 'qrcode';
 
 import { pictures } from '../../assets/src/icons';
-import { imageSize, svgSize } from '../../scripts/render-images';
+import { imageSize, svgSize, WEB_SPLASH, webSplash, withInlineSplash } from '../../scripts/render-images';
 import { QR_OPTIONS, shareLink } from '../../scripts/shareQr';
 
 const root = join(__dirname, '..', '..');
@@ -38,6 +38,15 @@ describe('rendered pictures', () => {
     expect(data.equals(expected)).toBe(true);
     // One render, given room: it took over Jest's 5 s once on a busy machine.
   }, 30_000);
+});
+
+// The page draws the splash inline and the app's splash draws /splash.svg over it: the two must
+// be the same picture, or the hand-over between them shows.
+it('has the web splash, the same inline in the page as in public/splash.svg', () => {
+  const picture = webSplash();
+  expect(readFileSync(join(root, WEB_SPLASH), 'utf8')).toBe(`${picture}\n`);
+  const page = readFileSync(join(root, 'public/index.html'), 'utf8');
+  expect(withInlineSplash(page, picture)).toBe(page);
 });
 
 describe('shareLink', () => {

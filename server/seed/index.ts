@@ -13,6 +13,7 @@ import { seedGroups } from './groups';
 import { seedLocals } from './locals';
 import { seedMembers } from './members';
 import { seedMessages } from './messages';
+import { seedServices } from './services';
 
 export { FENDRAL_ID, MEMBER_ID, NEWHIRE_ID, NURSE_ID, STEWARD_ID, UNVERIFIED_ID } from './data';
 export { seedInbox } from './messages';
@@ -45,6 +46,7 @@ const AREAS: readonly ((ctx: SeedContext) => void)[] = [
   seedForms,
   seedMessages,
   seedDevices,
+  seedServices,
 ];
 
 /** Whether the demo national is in the database already. */

@@ -1,7 +1,27 @@
-// The requests of signing in and recovering a password.
+// The requests of the member's own account: signing in, recovering a password, the profile,
+// the work info, the registered devices and account deletion.
 import { AppConfig, Endpoints } from '../core/config';
+import { type Id, idText } from '../core/session';
 
 export const signIn = () => `${AppConfig.baseUrl}${Endpoints.SIGNIN}`;
 
 /** Directly under the host, outside the version-2 root. */
 export const recoverPassword = () => `${Endpoints.BASEURL}${Endpoints.RECOVERPASS}`;
+
+/** The profile save. */
+export const saveUser = () => `${Endpoints.BASEURL}${Endpoints.SAVEUSER}`;
+
+/** The unit's work locations (asked for with the empty token). */
+export const unitLocations = (localId: Id | null | undefined, unitId: Id | null | undefined) =>
+  `${AppConfig.baseUrl}/locals/${idText(localId)}/bargaining_units/${idText(unitId)}/locations`;
+
+export const locationSublocations = (localId: Id | null | undefined, unitId: Id | null | undefined, locationId: Id) =>
+  `${unitLocations(localId, unitId)}/${idText(locationId)}/sublocations`;
+
+export const updateWorkInfo = () => `${AppConfig.baseUrl}/users/update_work_info`;
+
+/** The member's registered phones (token in the header only). */
+export const memberDevices = (userId: Id | null | undefined) => `${Endpoints.BASEURL}/api/v2/devices?user_id=${idText(userId)}`;
+
+/** Account deletion: HTTP DELETE with the token in the header. */
+export const deleteAccount = (userId: Id | null | undefined) => `${AppConfig.baseUrl}/user_sessions/${idText(userId)}?new_app=true`;

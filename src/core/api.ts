@@ -90,6 +90,10 @@ export const ApiClient = {
     if (options.headers !== 'plain') delete headers.accessToken;
     return send(url, { method: 'POST', headers, body: JSON.stringify(body) });
   },
+  /** An HTTP DELETE without a body, with the member's token header (account deletion). */
+  delete(url: string, token: string): Promise<ApiAnswer> {
+    return send(url, { method: 'DELETE', headers: headersFor('member', token) });
+  },
   /** A JSON POST whose answer is judged by its HTTP status alone (the body is not read as JSON). */
   async postStatus(url: string, body: object): Promise<number> {
     const { response } = await fetchWithLimit(url, {

@@ -1,5 +1,5 @@
 import React, { useCallback, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { longDateTime } from '../core/dates';
 import { router } from '../core/router/navigation';
@@ -10,6 +10,7 @@ import { Button } from '../ui/Button';
 import { Dialog } from '../ui/Dialog';
 import { Icon } from '../ui/Icon';
 import { ListScreen } from '../ui/ListScreen';
+import { RowButton } from '../ui/RowButton';
 import { colors, font } from '../ui/theme';
 import { type Message, deleteName, linkOf, previewOf, rowName, textOf } from './inboxRules';
 import { useInbox } from './useInbox';
@@ -30,27 +31,15 @@ const MessageRow = React.memo(function MessageRow({
   return (
     <View style={styles.row} testID={`message-${item.id}`}>
       <View style={unread ? styles.unreadDot : styles.readDot} />
-      <Pressable
-        style={styles.rowText}
-        onPress={() => onOpen(item)}
-        role="button"
-        aria-label={rowName(item, sent)}
-        testID={`message-open-${item.id}`}
-      >
+      <RowButton style={styles.rowText} onPress={() => onOpen(item)} aria-label={rowName(item, sent)} testID={`message-open-${item.id}`}>
         <AppText style={[styles.text, unread && styles.unread]} numberOfLines={2} ellipsizeMode="tail">
           {previewOf(item)}
         </AppText>
         {sent ? <AppText style={styles.sent}>{`Sent on ${sent}`}</AppText> : null}
-      </Pressable>
-      <Pressable
-        onPress={() => onDelete(item)}
-        style={styles.trash}
-        role="button"
-        aria-label={deleteName(sent)}
-        testID={`message-delete-${item.id}`}
-      >
+      </RowButton>
+      <RowButton onPress={() => onDelete(item)} style={styles.trash} aria-label={deleteName(sent)} testID={`message-delete-${item.id}`}>
         <Icon name="trash" size={20} color={colors.muted} />
-      </Pressable>
+      </RowButton>
     </View>
   );
 });

@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { type AlertRequest, answerAlert, subscribeAlerts } from './alert';
 import { AppText } from './AppText';
-import { modalName } from './Dialog';
+import { modalName } from './modalName';
 import { useFocusInside } from './useFocusInside';
 import { colors, font } from './theme';
 

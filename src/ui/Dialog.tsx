@@ -2,6 +2,7 @@ import React from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from './AppText';
+import { modalName } from './modalName';
 import { useBackCloses } from './useBackCloses';
 import { useFocusInside } from './useFocusInside';
 import { colors, font } from './theme';
@@ -18,29 +19,30 @@ export interface DialogProps {
   children?: React.ReactNode;
   testID?: string;
   closeTestID?: string;
+  /** A short confirmation: as high as its content rather than most of the window. */
+  compact?: boolean;
 }
 
-/**
- * The modal layer is the dialog role itself on the web (react-native-web gives it the role and
- * aria-modal, and hands these props to it): it is named by the title and described by the text.
- */
-export function modalName(titleId: string, descriptionId: string | undefined): object {
-  return { 'aria-labelledby': titleId, 'aria-describedby': descriptionId };
-}
+export { modalName };
 
 /**
  * A modal dialog: one dialog role named by its title and described by its text, the page behind
  * hidden from screen readers (the modal layer), focus inside while it is open and returned after.
  */
-export function Dialog({ visible, title, text, onRequestClose, onClose, children, testID, closeTestID }: DialogProps) {
+export function Dialog({ visible, title, text, onRequestClose, onClose, children, testID, closeTestID, compact }: DialogProps) {
   const box = useFocusInside(visible);
   useBackCloses(visible, onRequestClose);
   const titleId = `${testID ?? 'dialog'}-title`;
   const descriptionId = text ? `${testID ?? 'dialog'}-text` : undefined;
+  const textBlock = text ? (
+    <AppText style={styles.text} nativeID={descriptionId} selectable>
+      {text}
+    </AppText>
+  ) : null;
   return (
     <Modal transparent animationType="slide" visible={visible} onRequestClose={onRequestClose} {...modalName(titleId, descriptionId)}>
       <View style={styles.backdrop}>
-        <View ref={box} style={styles.dialog} accessibilityViewIsModal tabIndex={-1} testID={testID}>
+        <View ref={box} style={[styles.dialog, compact && styles.compact]} accessibilityViewIsModal tabIndex={-1} testID={testID}>
           <View style={styles.head}>
             <AppText style={styles.title} nativeID={titleId} role="heading">
               {title}
@@ -55,14 +57,17 @@ export function Dialog({ visible, title, text, onRequestClose, onClose, children
               <AppText style={styles.closeText}>X</AppText>
             </Pressable>
           </View>
-          <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
-            {text ? (
-              <AppText style={styles.text} nativeID={descriptionId} selectable>
-                {text}
-              </AppText>
-            ) : null}
-            {children}
-          </ScrollView>
+          {compact ? (
+            <View style={styles.bodyContent}>
+              {textBlock}
+              {children}
+            </View>
+          ) : (
+            <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
+              {textBlock}
+              {children}
+            </ScrollView>
+          )}
         </View>
       </View>
     </Modal>
@@ -72,6 +77,7 @@ export function Dialog({ visible, title, text, onRequestClose, onClose, children
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: colors.scrim, alignItems: 'center', justifyContent: 'center' },
   dialog: { width: '75%', minWidth: 280, maxWidth: 520, height: '70%', backgroundColor: colors.white, borderRadius: 10, overflow: 'hidden' },
+  compact: { height: 'auto', maxHeight: '90%' },
   head: {
     flexDirection: 'row',
     alignItems: 'center',

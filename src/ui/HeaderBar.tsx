@@ -69,11 +69,14 @@ export function HeaderBar({ title, onBack, right, singleLine, documentTitle }: H
   );
 }
 
+/** The bar's height below the status bar (at the text size the app uses). */
+export const HEADER_BAR_HEIGHT = 52;
+
 // The two sides are as wide as each other, so the title stays centred; each control is at
 // least 44 points square.
 const styles = StyleSheet.create({
   bar: { backgroundColor: colors.header },
-  row: { minHeight: 52, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4, paddingVertical: 2 },
+  row: { minHeight: HEADER_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4, paddingVertical: 2 },
   side: { minWidth: 60, flexShrink: 0, flexDirection: 'row' },
   sideRight: { justifyContent: 'flex-end' },
   sideButton: { minWidth: 44, minHeight: 44, paddingHorizontal: 10, justifyContent: 'center', alignItems: 'center', borderRadius: 6 },

@@ -38,7 +38,21 @@ const BASIC: MixedStyleRecord = {
   a: { color: colors.link },
 };
 
-const STYLES: Record<HtmlVariant, MixedStyleRecord> = { article: ARTICLE, page: PAGE, basic: BASIC };
+// The shop's offers: 15-point paragraphs set in from the sides, 18-point h4 headings.
+const SHOP: MixedStyleRecord = {
+  ...HEADINGS,
+  body: { color: colors.text, whiteSpace: 'normal' },
+  p: { fontSize: 15, lineHeight: 22, marginLeft: 10, marginRight: 10, marginTop: 20, marginBottom: 0 },
+  li: { fontSize: 15, lineHeight: 22 },
+  h2: { ...HEADINGS.h2, marginLeft: 10, marginRight: 10 },
+  h3: { ...HEADINGS.h3, marginLeft: 10, marginRight: 10 },
+  h4: { ...HEADINGS.h4, marginLeft: 10, marginRight: 10 },
+  ul: { marginLeft: 10, marginTop: 12, marginBottom: 0 },
+  a: { color: colors.link, textDecorationLine: 'underline' },
+  img: { marginTop: 20, alignSelf: 'center' },
+};
+
+const STYLES: Record<HtmlVariant, MixedStyleRecord> = { article: ARTICLE, page: PAGE, basic: BASIC, shop: SHOP };
 const SYSTEM_FONTS = ['Arial', 'System'];
 const TEXT_PROPS = { allowFontScaling: false };
 // Nothing of a service's markup runs or embeds: no scripts, frames, forms or objects.

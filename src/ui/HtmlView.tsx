@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { colors } from './theme';
 
-export type HtmlVariant = 'article' | 'page' | 'basic';
+export type HtmlVariant = 'article' | 'page' | 'basic' | 'shop';
 
 export interface HtmlViewProps {
   html: string;

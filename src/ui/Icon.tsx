@@ -1,7 +1,8 @@
 import React from 'react';
-import { Image, type ImageSourcePropType, type ImageStyle, PixelRatio, Platform, type StyleProp } from 'react-native';
+import { type ImageSourcePropType, type ImageStyle, PixelRatio, Platform, type StyleProp } from 'react-native';
 
 import { GLYPH_COLORS } from '../../assets/src/glyphColors';
+import { GlyphPicture } from './GlyphPicture';
 
 // One-colour glyph pictures (drawn in assets/src/icons.ts), each rendered at the size it is
 // shown and at 2x and 3x, in the colour the app shows it in. Another colour is painted with
@@ -14,6 +15,11 @@ const glyphs = {
   'times-circle': require('../../assets/images/glyphs/times-circle.png'),
   trash: require('../../assets/images/glyphs/trash.png'),
   refresh: require('../../assets/images/glyphs/refresh.png'),
+  user: require('../../assets/images/glyphs/user.png'),
+  building: require('../../assets/images/glyphs/building.png'),
+  mobile: require('../../assets/images/glyphs/mobile.png'),
+  'user-times': require('../../assets/images/glyphs/user-times.png'),
+  'power-off': require('../../assets/images/glyphs/power-off.png'),
 } as const;
 
 export type IconName = keyof typeof glyphs;
@@ -57,12 +63,6 @@ export function Icon({
   style?: StyleProp<ImageStyle>;
 }) {
   return (
-    <Image
-      source={sourceFor(name)}
-      style={[{ width: size, height: size }, style]}
-      tintColor={color === GLYPH_COLORS[name] ? undefined : color}
-      accessible={false}
-      aria-hidden
-    />
+    <GlyphPicture source={sourceFor(name)} size={size} tint={color === GLYPH_COLORS[name] ? undefined : color} style={style} />
   );
 }

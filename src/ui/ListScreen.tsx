@@ -1,8 +1,9 @@
 import React, { useRef } from 'react';
-import { ActivityIndicator, type ListRenderItem, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, type ListRenderItem, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppList } from './AppList';
 import { EmptyState } from './EmptyState';
+import { HEADER_BAR_HEIGHT } from './HeaderBar';
 import { Screen, type ScreenProps } from './Screen';
 import { colors } from './theme';
 
@@ -31,7 +32,7 @@ export interface ListScreenProps<T> extends Omit<ScreenProps, 'children' | 'pres
   header?: React.ReactElement | null;
   /** The busy overlay; by default while the first load runs. */
   busy?: boolean;
-  /** Rows drawn at first: enough to fill one screen. */
+  /** Rows drawn at first; by default, with fixed rows, as many as fill the window (else 12). */
   initialRows?: number;
   /** How near the end (in visible heights of the list) the next page is asked for. */
   endThreshold?: number;
@@ -51,11 +52,15 @@ export function ListScreen<T>({
   showEmpty,
   header,
   busy,
-  initialRows = 12,
+  initialRows,
   endThreshold = 0.5,
   listTestID,
   ...screen
 }: ListScreenProps<T>) {
+  const { height } = useWindowDimensions();
+  // The first batch is drawn before anything shows: as many fixed rows as fit below the header
+  // bar and no more; the rest follow in later batches.
+  const firstBatch = initialRows ?? (rowHeight ? Math.max(1, Math.ceil((height - HEADER_BAR_HEIGHT) / rowHeight)) : 12);
   const emptyShown = showEmpty ?? ((list.loaded ?? !list.isLoading) && !list.isLoading);
   // The list signals its end when a scroll or a change of its length brings the end near; rows
   // that arrive all at once and do not fill the window may bring neither, so a list that is
@@ -89,7 +94,7 @@ export function ListScreen<T>({
         onEndReachedThreshold={endThreshold}
         refreshing={list.isRefreshing ?? false}
         onRefresh={list.refresh}
-        initialNumToRender={initialRows}
+        initialNumToRender={firstBatch}
         maxToRenderPerBatch={20}
         windowSize={11}
         removeClippedSubviews

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
+import { Image, type ImageSourcePropType, Pressable, type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
 
 import { AppText } from './AppText';
 import { colors, font } from './theme';
@@ -15,11 +15,16 @@ export interface RowProps {
   /** A chevron at the right says the row opens something. */
   chevron?: boolean;
   onPress?: () => void;
-  /** A bold title, for lists whose rows are named in bold. */
-  bold?: boolean;
-  /** The name screen readers say; by default the row's texts as shown. */
-  accessibleName?: string;
+  /** The name screen readers say; the title and subtitle by default; null: the row's own texts. */
+  accessibleName?: string | null;
   right?: React.ReactNode;
+  /** Drawn at the left instead of a picture (a glyph). */
+  left?: React.ReactNode;
+  /** Lines the title and the subtitle may take before they are cut with an ellipsis. */
+  titleLines?: number;
+  subtitleLines?: number;
+  /** Style of the title (bold capitals for category rows, ...). */
+  titleStyle?: StyleProp<TextStyle>;
   testID?: string;
 }
 
@@ -32,15 +37,19 @@ export const Row = React.memo(function Row({
   pictureSize = 40,
   chevron = true,
   onPress,
-  bold,
   accessibleName,
   right,
+  left,
+  titleLines,
+  subtitleLines,
+  titleStyle,
   testID,
 }: RowProps) {
   const [broken, setBroken] = React.useState(false);
   const source = picture && !broken ? picture : fallback;
   const body = (
     <>
+      {left ? <View style={styles.left}>{left}</View> : null}
       {source ? (
         <Image
           source={source}
@@ -51,8 +60,14 @@ export const Row = React.memo(function Row({
         />
       ) : null}
       <View style={styles.texts}>
-        <AppText style={[styles.title, bold && styles.bold]}>{title}</AppText>
-        {subtitle ? <AppText style={styles.subtitle}>{subtitle}</AppText> : null}
+        <AppText style={[styles.title, titleStyle]} numberOfLines={titleLines}>
+          {title}
+        </AppText>
+        {subtitle ? (
+          <AppText style={styles.subtitle} numberOfLines={subtitleLines}>
+            {subtitle}
+          </AppText>
+        ) : null}
       </View>
       {right}
       {chevron && onPress ? (
@@ -73,8 +88,7 @@ export const Row = React.memo(function Row({
     <Pressable
       onPress={onPress}
       role="button"
-      // Named by its texts unless told otherwise, so that the name holds what the row shows.
-      aria-label={accessibleName}
+      aria-label={accessibleName === null ? undefined : (accessibleName ?? (subtitle ? `${title}, ${subtitle}` : title))}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       testID={testID}
     >
@@ -96,9 +110,9 @@ const styles = StyleSheet.create({
   },
   pressed: { backgroundColor: colors.page },
   picture: { marginRight: 12, borderRadius: 4 },
+  left: { width: 32, alignItems: 'center', marginRight: 12 },
   texts: { flex: 1, paddingRight: 8 },
   title: { fontSize: font.body + 2, color: colors.text },
-  bold: { fontWeight: '700' },
   chevron: { fontSize: font.title + 6, color: colors.muted, paddingLeft: 4 },
   subtitle: { fontSize: font.small + 1, color: colors.muted, marginTop: 3 },
 });

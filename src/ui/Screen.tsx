@@ -10,6 +10,8 @@ export interface ScreenProps {
   title: string;
   onBack?: () => void;
   right?: HeaderAction;
+  /** The title on one line, cut with an ellipsis (a long record's name). */
+  singleLine?: boolean;
   /** `scroll`: the body scrolls in one centred, readable column; `fixed`: the body fills the page. */
   preset?: 'scroll' | 'fixed';
   busy?: boolean;
@@ -28,6 +30,7 @@ export function Screen({
   title,
   onBack,
   right,
+  singleLine,
   preset = 'fixed',
   busy = false,
   footer,
@@ -39,7 +42,7 @@ export function Screen({
 }: ScreenProps) {
   return (
     <View style={[styles.page, { backgroundColor: background }]} testID={testID}>
-      <HeaderBar title={title} onBack={onBack} right={right} />
+      <HeaderBar title={title} onBack={onBack} right={right} singleLine={singleLine} />
       {preset === 'scroll' ? (
         <View style={styles.body}>
           <ScrollColumn maxWidth={maxWidth} padding={padding}>

@@ -14,7 +14,7 @@ interface ScrollColumnProps {
  */
 export function ScrollColumn({ children, maxWidth = 720, padding = 16 }: ScrollColumnProps) {
   return (
-    <ScrollView contentContainerStyle={styles.content}>
+    <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
       <View style={[styles.column, { maxWidth, paddingHorizontal: padding, paddingTop: padding }]}>{children}</View>
     </ScrollView>
   );

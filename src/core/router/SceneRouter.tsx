@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 
 import { LocalStore } from '../store';
 import { Loader } from '../../ui/Loader';
+import { isLazyScene, preloadScenes } from './lazyScene';
 import { navigationRef } from './navigation';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { SCENE_KEYS, type SceneKey, type SceneParams, sceneTitle } from './scenes';
@@ -45,12 +46,29 @@ export function SceneRouter({ screens }: { screens: SceneComponents }) {
   useEffect(() => {
     let alive = true;
     LocalStore.get('accessToken')
-      .then((token) => alive && setFirst(token ? 'dashboard' : 'login'))
-      .catch(() => alive && setFirst('login'));
+      .then((token) => (token ? 'dashboard' : 'login') as SceneKey, () => 'login' as SceneKey)
+      .then(async (key) => {
+        // A first scene loaded on demand is loaded behind the Loader, so that it is drawn at once.
+        const component = screens[key];
+        if (isLazyScene(component)) await component.preload().catch(() => undefined);
+        if (alive) setFirst(key);
+      });
     return () => {
       alive = false;
     };
-  }, []);
+  }, [screens]);
+
+  // Once the first scene is up, the code of the scenes loaded on demand is fetched (in the
+  // browser when it is idle, while the member reads or types), so that opening one later does
+  // not wait for it. A phone's bundle holds all code already: there it is only evaluated.
+  useEffect(() => {
+    if (!first) return;
+    if (Platform.OS === 'web' && typeof requestIdleCallback === 'function') {
+      const handle = requestIdleCallback(() => preloadScenes(screens), { timeout: 2000 });
+      return () => cancelIdleCallback(handle);
+    }
+    preloadScenes(screens);
+  }, [first, screens]);
 
   if (!first) return <Loader isVisible />;
 

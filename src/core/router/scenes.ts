@@ -64,12 +64,12 @@ export type SceneParams = {
   unitDirectoryPeople: SceneRecord | undefined;
   contact: undefined;
   grievance: undefined;
-  politicians: undefined;
+  politicians: { backRoute?: SceneKey } | undefined;
   searchPoliticians: undefined;
   politicianDetail: { politician?: SceneRecord; backRoute?: SceneKey } | undefined;
-  duesPayment: undefined;
+  duesPayment: { backRoute?: SceneKey } | undefined;
   duesPaymentDetail: { dues?: SceneRecord; backRoute?: SceneKey } | undefined;
-  shopUnion: undefined;
+  shopUnion: { backRoute?: SceneKey } | undefined;
   productList: { category?: SceneRecord; backRoute?: SceneKey } | undefined;
   productDetail: { product?: SceneRecord; backRoute?: SceneKey } | undefined;
 };

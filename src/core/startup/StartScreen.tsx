@@ -1,6 +1,7 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Image, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { dismissPageSplash, splashPicture } from '../../platform/pageSplash';
 import { push } from '../../platform/push';
 import { log } from '../log';
 
@@ -15,7 +16,14 @@ export function SplashScreen() {
   const { width, height } = useWindowDimensions();
   return (
     <View style={styles.splash} testID="splash" role="img" aria-label="Fendral">
-      <Image source={require('../../../assets/images/splash.png')} style={{ width, height }} resizeMode="cover" aria-hidden />
+      <Image
+        source={splashPicture}
+        style={{ width, height }}
+        resizeMode="cover"
+        aria-hidden
+        onLoad={dismissPageSplash}
+        onError={dismissPageSplash}
+      />
     </View>
   );
 }
@@ -23,12 +31,18 @@ export function SplashScreen() {
 /**
  * The outermost screen: the splash for three seconds, then the notification permission
  * (whatever the answer), then the root with every start-up step.
+ *
+ * `prepare` loads the code of what follows the splash; it starts with the splash, and the splash
+ * stays until it has ended (a failure is left to the root to show), so the root is drawn at once.
  */
-export function StartScreen({ children }: { children: React.ReactNode }) {
+export function StartScreen({ children, prepare }: { children: React.ReactNode; prepare?: () => Promise<unknown> }) {
   const [currentScreen, setCurrentScreen] = useState<'Splash' | 'Login'>('Splash');
+  const prepareRef = useRef(prepare);
 
   useEffect(() => {
     let alive = true;
+    // Started once the splash is committed, so that it does not hold up the splash's first frame.
+    const prepared = prepareRef.current?.().catch(() => undefined);
     const timer = setTimeout(async () => {
       if (showsSplash) {
         try {
@@ -38,6 +52,7 @@ export function StartScreen({ children }: { children: React.ReactNode }) {
         }
       }
       log.info('Done some tasks for about 3 seconds');
+      await prepared;
       if (alive && showsSplash) setCurrentScreen('Login');
     }, SPLASH_MS);
     return () => {
@@ -47,6 +62,12 @@ export function StartScreen({ children }: { children: React.ReactNode }) {
   }, []);
 
   if (showsSplash && currentScreen === 'Splash') return <SplashScreen />;
+  return <AfterSplash>{children}</AfterSplash>;
+}
+
+/** The root after the splash; the page's own splash goes at the latest now. */
+function AfterSplash({ children }: { children: React.ReactNode }) {
+  useEffect(dismissPageSplash, []);
   return <>{children}</>;
 }
 

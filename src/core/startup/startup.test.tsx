@@ -6,8 +6,10 @@ import App from '../../App';
 import { fakePush } from '../../platform/push.fake';
 import { alertTexts, freshPhone, settleApp, startApp } from '../../test/app';
 import { withTestService } from '../../test/service';
+import { AppText } from '../../ui/AppText';
 import { log } from '../log';
 import { APP_ID } from '../buildIdentity';
+import { StartScreen } from './StartScreen';
 
 const service = withTestService();
 
@@ -103,6 +105,25 @@ test('a failed configuration request is only logged', async () => {
   await settleApp();
   expect(alertTexts()).toEqual([]);
   expect(log.lines().some((l) => l.text.startsWith('getAppConfiguration:'))).toBe(true);
+});
+
+test('the splash waits for the code of what follows it, then shows the root at once', async () => {
+  jest.useFakeTimers();
+  let arrive: () => void = () => undefined;
+  const prepare = jest.fn(() => new Promise<void>((resolve) => (arrive = resolve)));
+  render(
+    <StartScreen prepare={prepare}>
+      <AppText testID="root">root</AppText>
+    </StartScreen>,
+  );
+  await act(() => jest.advanceTimersByTimeAsync(0));
+  expect(prepare).toHaveBeenCalledTimes(1); // begun with the splash, not after it
+  await act(() => jest.advanceTimersByTimeAsync(3500));
+  expect(screen.getByTestId('splash')).toBeTruthy();
+  expect(log.lines().map((l) => l.text)).toContain('Done some tasks for about 3 seconds');
+  await act(async () => arrive());
+  expect(screen.queryByTestId('splash')).toBeNull();
+  expect(screen.getByTestId('root')).toBeTruthy();
 });
 
 test.each([

@@ -1,0 +1,197 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Dropdown, type IDropdownRef } from 'react-native-element-dropdown';
+
+import { ApiClient, checkAnswer } from '../core/api';
+import { type Member, useMember } from '../core/member';
+import { router } from '../core/router/navigation';
+import { AppText, AppTextInput } from '../ui/AppText';
+import { Screen } from '../ui/Screen';
+import { colors, font } from '../ui/theme';
+import { locationSublocations, unitLocations } from './requests';
+import { saveWorkInfo } from './saveAccount';
+import { type Choice, type WorkChoice, chooseLocation, choicesOf, initialChoice } from './workInfoRules';
+
+/** The locations (or sub-locations) of a list request; null when it was refused or failed. */
+async function loadChoices(url: string, field: string, label: string): Promise<Choice[] | null> {
+  // The location lists need no member: the empty token is sent.
+  const outcome = await checkAnswer(ApiClient.get(url, ''), label);
+  return outcome.kind === 'ok' ? choicesOf(outcome.answer[field]) : null;
+}
+
+const loadLocations = (m: Member) => loadChoices(unitLocations(m.localId, m.unitId), 'locations', 'work locations');
+const loadSublocations = (m: Member, locationId: string) =>
+  loadChoices(locationSublocations(m.localId, m.unitId, locationId), 'sublocations', 'work sub-locations');
+
+function LabelBox({ label }: { label: string }) {
+  return (
+    <View style={styles.labelBox}>
+      <AppText style={styles.label}>{label}</AppText>
+    </View>
+  );
+}
+
+interface PickerProps {
+  label: string;
+  placeholder: string;
+  entries: Choice[];
+  value: string;
+  onChange: (entry: Choice) => void;
+  testID: string;
+}
+
+/** A searchable selection list; it cannot be opened while it has no entries. */
+function Picker({ label, placeholder, entries, value, onChange, testID }: PickerProps) {
+  const ref = useRef<IDropdownRef>(null);
+  const chosen = entries.find((e) => e.value === value);
+  return (
+    <Dropdown
+      ref={ref}
+      style={[styles.field, entries.length === 0 && styles.fieldDisabled]}
+      data={entries}
+      labelField="label"
+      valueField="value"
+      value={value || null}
+      placeholder={placeholder}
+      placeholderStyle={styles.placeholder}
+      selectedTextStyle={styles.value}
+      selectedTextProps={{ numberOfLines: 1 }}
+      itemTextStyle={styles.itemText}
+      search
+      disable={entries.length === 0}
+      accessibilityLabel={`${label}, ${chosen?.label || placeholder}`}
+      flatListProps={{ accessibilityLabel: 'Scrollable options' } as never}
+      renderInputSearch={(onSearch) => (
+        <View style={styles.searchRow}>
+          <AppTextInput
+            style={styles.search}
+            placeholder={placeholder}
+            placeholderTextColor={colors.faint}
+            aria-label={placeholder}
+            onChangeText={onSearch}
+          />
+          <Pressable onPress={() => ref.current?.close()} role="button" aria-label="Cancel Button" style={styles.cancel}>
+            <AppText style={styles.cancelText}>Cancel</AppText>
+          </Pressable>
+        </View>
+      )}
+      onChange={(item: Choice) => onChange(item)}
+      testID={testID}
+    />
+  );
+}
+
+/** The member's bargaining unit, and the choice of work location and sub-location within it. */
+export function WorkinfoScreen() {
+  const member = useMember();
+  if (!member) return <Screen title="Work Info" onBack={() => router.open('settings')} busy testID="scene-Workinfo" />;
+  return <WorkinfoForm member={member} />;
+}
+
+function WorkinfoForm({ member }: { member: Member }) {
+  const [choice, setChoice] = useState<WorkChoice>(() => initialChoice(member.data, member.subLocationId));
+  const [locations, setLocations] = useState<Choice[]>([]);
+  const [sublocations, setSublocations] = useState<Choice[]>([]);
+  const [busy, setBusy] = useState(true);
+  const alive = useRef(true);
+  useEffect(() => () => void (alive.current = false), []);
+
+  useEffect(() => {
+    const start = initialChoice(member.data, member.subLocationId);
+    void (async () => {
+      const list = await loadLocations(member);
+      if (!alive.current) return;
+      if (list) setLocations(list);
+      if (start.locationId) {
+        const subs = await loadSublocations(member, start.locationId);
+        if (!alive.current) return;
+        if (subs) setSublocations(subs);
+      }
+      setBusy(false);
+    })();
+  }, [member]);
+
+  const pickLocation = useCallback(
+    (entry: Choice) => {
+      const next = chooseLocation(choice, entry);
+      if (!next) return;
+      setChoice(next);
+      setSublocations([]);
+      if (!next.locationId) return;
+      void loadSublocations(member, next.locationId).then((subs) => {
+        if (alive.current && subs) setSublocations(subs);
+      });
+    },
+    [choice, member],
+  );
+
+  const save = async () => {
+    if (busy) return;
+    setBusy(true);
+    const saved = await saveWorkInfo(member, choice);
+    if (!alive.current) return;
+    setBusy(false);
+    if (saved) router.open('settings');
+  };
+
+  const unitName = typeof member.data.bargaining_unit?.name === 'string' ? member.data.bargaining_unit.name : '';
+
+  return (
+    <Screen
+      title="Work Info"
+      onBack={() => router.open('settings')}
+      right={{ label: 'Done', onPress: () => void save(), testID: 'workinfo-done' }}
+      preset="scroll"
+      busy={busy}
+      testID="scene-Workinfo"
+    >
+      <AppText style={styles.heading} role="heading">
+        Select Your Local
+      </AppText>
+      <AppText style={styles.intro}>
+        Please select your local so we may show you the contract that applies to you. You can change this later.
+      </AppText>
+      <View style={styles.row}>
+        <LabelBox label="UNIT" />
+        {/* The unit is shown, never chosen here: a read-only box, its whole name on up to two lines. */}
+        <View style={styles.field} aria-label={`UNIT, ${unitName || 'Select Unit'}`} testID="workinfo-unit">
+          <AppText style={unitName ? styles.value : styles.placeholder} numberOfLines={2}>
+            {unitName || 'Select Unit'}
+          </AppText>
+        </View>
+      </View>
+      <View style={styles.row}>
+        <LabelBox label="LOCATION" />
+        <Picker label="LOCATION" placeholder="Select Location" entries={locations} value={choice.locationId} onChange={pickLocation} testID="workinfo-location" />
+      </View>
+      <View style={styles.row}>
+        <LabelBox label="SUBLOCATION" />
+        <Picker
+          label="SUBLOCATION"
+          placeholder="Select Sub Location"
+          entries={sublocations}
+          value={choice.subLocationId}
+          onChange={(entry) => setChoice((c) => ({ ...c, subLocationId: entry.value, subLocationLabel: entry.label }))}
+          testID="workinfo-sublocation"
+        />
+      </View>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { fontSize: font.title + 2, fontWeight: '700', color: colors.text, marginBottom: 8 },
+  intro: { fontSize: font.body + 2, color: colors.text, lineHeight: Math.round((font.body + 2) * 1.4), marginBottom: 20 },
+  row: { flexDirection: 'row', alignItems: 'stretch', marginBottom: 12 },
+  labelBox: { width: 136, backgroundColor: colors.page, justifyContent: 'center', paddingHorizontal: 10, borderWidth: 1, borderRightWidth: 0, borderColor: '#8f96a3', borderTopLeftRadius: 4, borderBottomLeftRadius: 4 },
+  label: { fontSize: font.body, fontWeight: '700', color: colors.muted },
+  field: { flex: 1, minHeight: 48, paddingVertical: 6, borderWidth: 1, borderColor: '#8f96a3', borderTopRightRadius: 4, borderBottomRightRadius: 4, paddingHorizontal: 10, backgroundColor: colors.white, justifyContent: 'center' },
+  fieldDisabled: { backgroundColor: '#f7f8fa' },
+  placeholder: { fontSize: font.body + 2, color: colors.muted },
+  value: { fontSize: font.body + 2, color: colors.text },
+  itemText: { fontSize: font.body + 2, color: colors.text },
+  searchRow: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.line },
+  search: { flex: 1, minWidth: 0, width: 0, minHeight: 44, paddingHorizontal: 12, fontSize: font.body + 2, color: colors.text },
+  cancel: { minHeight: 44, minWidth: 72, alignItems: 'center', justifyContent: 'center' },
+  cancelText: { fontSize: font.body + 1, fontWeight: '700', color: colors.link },
+});

@@ -1,0 +1,20 @@
+import { AppConfig, Endpoints } from '../core/config';
+import { type Id, idText } from '../core/session';
+
+/** What the member-services requests take from the signed-in member. */
+export interface Signed {
+  token: string;
+  userId: Id | null | undefined;
+  localId: Id | null | undefined;
+}
+
+/** Contact messages and violation reports (the token travels in the body). */
+export const contactMessages = () => `${Endpoints.BASEURL}${Endpoints.CONTACTMESSAGE}`;
+
+export const politiciansList = (m: Signed) =>
+  `${AppConfig.baseUrl}/personalized/politicians?accessToken=${m.token}&local_id=${idText(m.localId)}&user_id=${idText(m.userId)}`;
+
+export const politiciansSearch = () => `${AppConfig.baseUrl}/personalized/politicians/search`;
+
+export const duesConfigurations = (m: Signed) =>
+  `${Endpoints.BASEURL}/api/v2/personalized/dues_configurations?local_id=${idText(m.localId)}&accessToken=${m.token}`;
