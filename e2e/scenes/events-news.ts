@@ -1,7 +1,7 @@
 // Events, news feeds and articles, the picture view, forms and quizzes. (The events of a unit,
 // a group and a unit group are opened from the hubs and groups: they join the sweeps with those
 // screens' openers.)
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { SHOWN_MS, byTestId, scene } from '../helpers';
 import type { SceneTable, SweepHelpers } from '../sweep';
@@ -13,9 +13,25 @@ async function fromDashboard(page: Page, h: SweepHelpers, tile: string, key: str
   return h.waitForScene(key);
 }
 
+/** The scene's list, drawn, once its first load has ended (rows, the empty texts or nothing). */
+async function listShown(page: Page, s: Locator, list: string) {
+  await byTestId(s, list).waitFor({ timeout: SHOWN_MS });
+  await byTestId(s, 'loader').waitFor({ state: 'detached', timeout: SHOWN_MS });
+}
+
 async function events(page: Page, h: SweepHelpers) {
+  // The dashboard asks for the same list for its badge as it opens: its answer (and any alert
+  // it brings) comes first, so that the walk reaches the list past it.
+  const d = await h.waitForScene('dashboard');
+  await byTestId(d, 'tile-events').waitFor({ timeout: SHOWN_MS });
+  await page.waitForTimeout(800);
+  const alerts = byTestId(page, 'alert-dialog');
+  while ((await alerts.count()) > 0) {
+    await alerts.first().getByRole('button').first().click();
+    await page.waitForTimeout(200);
+  }
   const s = await fromDashboard(page, h, 'events', 'events');
-  await byTestId(s, 'events-list').waitFor({ timeout: SHOWN_MS });
+  await listShown(page, s, 'events-list');
   return s;
 }
 
@@ -23,7 +39,7 @@ async function feed(page: Page, h: SweepHelpers, id = 'feed-901') {
   const news = await fromDashboard(page, h, 'news', 'news');
   await byTestId(news, id).click();
   const s = await h.waitForScene('newsfeeddetails');
-  await byTestId(s, 'articles-list').waitFor({ timeout: SHOWN_MS });
+  await listShown(page, s, 'articles-list');
   return s;
 }
 
@@ -33,7 +49,7 @@ const table: SceneTable = {
       key: 'events',
       title: 'Upcoming events',
       open: async (page, h) => {
-        await byTestId(await events(page, h), 'event-601').waitFor({ timeout: SHOWN_MS });
+        await events(page, h);
       },
       dialogs: [
         {
@@ -50,15 +66,14 @@ const table: SceneTable = {
       title: 'News feeds',
       open: async (page, h) => {
         const s = await fromDashboard(page, h, 'news', 'news');
-        await byTestId(s, 'feed-901').waitFor({ timeout: SHOWN_MS });
+        await listShown(page, s, 'feeds-list');
       },
     },
     {
       key: 'newsfeeddetails',
       title: 'A feed’s articles',
       open: async (page, h) => {
-        const s = await feed(page, h);
-        await s.locator('[data-testid^="article-"]').first().waitFor({ timeout: SHOWN_MS });
+        await feed(page, h);
       },
     },
     {
@@ -75,16 +90,14 @@ const table: SceneTable = {
       key: 'forms',
       title: 'My forms',
       open: async (page, h) => {
-        const s = await fromDashboard(page, h, 'forms', 'forms');
-        await byTestId(s, 'entry-1301').waitFor({ timeout: SHOWN_MS });
+        await listShown(page, await fromDashboard(page, h, 'forms', 'forms'), 'forms-list');
       },
     },
     {
       key: 'quizzes',
       title: 'My quizzes',
       open: async (page, h) => {
-        const s = await fromDashboard(page, h, 'quizzes', 'quizzes');
-        await byTestId(s, 'entry-1401').waitFor({ timeout: SHOWN_MS });
+        await listShown(page, await fromDashboard(page, h, 'quizzes', 'quizzes'), 'quizzes-list');
       },
     },
   ],
@@ -96,7 +109,8 @@ const table: SceneTable = {
       scene: 'events',
       path: /^\/api\/v2\/locals\/[^/]+\/events\/[^/]+\/subscribe$/,
       act: async (page) => {
-        await byTestId(scene(page, 'events'), 'event-602-interested').click();
+        // "Cannot Go" stays pressable when chosen, so every walk can send it.
+        await byTestId(scene(page, 'events'), 'event-602-cannot_go').click();
       },
       // An accepted reply without a usable event: the list is read again and the reply confirmed.
       expect: { odd: { alert: 'Successfully Updated.' } },

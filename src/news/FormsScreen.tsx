@@ -14,6 +14,7 @@ import { useLoad } from '../ui/useLoad';
 import { type FormRecord, entriesOf, entryAddress } from './formRules';
 import { forms, quizzes } from './requests';
 
+const BOLD = { fontWeight: '700' } as const;
 const FORMS_PICTURE = require('../../assets/images/My_Forms.png');
 
 const EntryRow = React.memo(function EntryRow({ entry, onOpen }: { entry: FormRecord; onOpen: (e: FormRecord) => void }) {
@@ -24,7 +25,10 @@ const EntryRow = React.memo(function EntryRow({ entry, onOpen }: { entry: FormRe
       subtitle={date ?? undefined}
       picture={FORMS_PICTURE}
       onPress={() => onOpen(entry)}
-      bold
+      titleStyle={BOLD}
+      titleLines={2}
+      // Named by its texts, title then date, as they are shown.
+      accessibleName={null}
       testID={`entry-${String(entry.id)}`}
     />
   );

@@ -9,6 +9,7 @@ import { useLoad } from '../ui/useLoad';
 import { type FeedRecord, MY_NEWS, feedPicture, feedsOf } from './newsRules';
 import { feeds } from './requests';
 
+const BOLD = { fontWeight: '700' } as const;
 export const MY_NEWS_PICTURE = require('../../assets/images/Latest_News.png');
 export const RSS_PICTURE = require('../../assets/images/rss.png');
 
@@ -19,7 +20,7 @@ const FeedRow = React.memo(function FeedRow({ feed, onOpen }: { feed: FeedRecord
       title={title}
       picture={feedPicture(feed) === 'myNews' ? MY_NEWS_PICTURE : RSS_PICTURE}
       onPress={() => onOpen(feed)}
-      bold
+      titleStyle={BOLD}
       testID={`feed-${String(feed.id)}`}
     />
   );
