@@ -1,7 +1,7 @@
 // Two projects: the app under jest-expo (Android is the app's main platform) and the
 // stand-in service under plain Node.
 const transformIgnorePatterns = [
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@native-html|@jsamr|stringify-entities|character-entities.*|react-native-svg|react-native-webview))',
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@native-html|@jsamr|stringify-entities|character-entities.*|react-native-svg|react-native-webview|nanoid))',
 ];
 
 // Dates are read in a zone other than UTC, so that zone handling shows in the tests; the

@@ -32,6 +32,8 @@ export interface Stack {
 export interface PhonePageOptions {
   /** Browser permissions to grant (e.g. ['notifications']); none unless told. */
   permissions?: string[];
+  /** The phone's time zone (the machine's unless told). */
+  timezoneId?: string;
 }
 
 /** Whether nothing listens on the port on either loopback address. */
@@ -92,7 +94,8 @@ async function choosePort(exclude: Set<number>): Promise<number> {
   return port;
 }
 
-async function buildFor(port: number): Promise<E2EBuild> {
+/** The web build made for a port (built when missing or stale). */
+export async function buildFor(port: number): Promise<E2EBuild> {
   const host = `http://localhost:${port}`;
   const outDir = path.join(E2E_DIST, String(port));
   const log = (line: string) => process.stderr.write(`${line}\n`);
@@ -218,6 +221,7 @@ export async function newPhonePage(
     isMobile: false,
     locale: 'en-US',
     permissions: options.permissions ?? [],
+    ...(options.timezoneId ? { timezoneId: options.timezoneId } : {}),
   });
   const page = await context.newPage();
   await page.goto(url);

@@ -6,6 +6,25 @@ import { SettingsScreen } from './account/SettingsScreen';
 import { SignupScreen } from './account/SignupScreen';
 import { WorkinfoScreen } from './account/WorkinfoScreen';
 import type { SceneComponents } from './core/router/SceneRouter';
+import { DirectoriesScreen } from './groups/DirectoriesScreen';
+import { DirectoryPeopleScreen } from './groups/DirectoryPeopleScreen';
+import {
+  GroupDetailScreen,
+  GroupFeedsScreen,
+  GroupNewsScreen,
+  UnitGroupDetailScreen,
+  UnitGroupDirectoriesScreen,
+  UnitGroupNewsScreen,
+} from './groups/GroupHubScreens';
+import { GroupsScreen, UnitGroupsScreen } from './groups/GroupsScreens';
+import { PeopleDetailsScreen } from './groups/PeopleDetailsScreen';
+import { PeopleScreen } from './groups/PeopleScreen';
+import { UnitDirectoriesScreen } from './groups/UnitDirectoriesScreen';
+import { UnitDirectoryPeopleScreen } from './groups/UnitDirectoryPeopleScreen';
+import { AboutScreen } from './local/AboutScreen';
+import { LocalsInfoScreen, LocalsScreen } from './local/LocalsScreen';
+import { UnitDetailsScreen } from './local/UnitDetailsScreen';
+import { UnitInfoScreen } from './local/UnitInfoScreen';
 import { DashboardScreen } from './dashboard/DashboardScreen';
 import { ContractDetailScreen, ContractPdfScreen, UnitContractDetailScreen } from './documents/ContractDetailScreen';
 import { ContractScreen, UnitContractsScreen } from './documents/ContractScreen';
@@ -13,9 +32,17 @@ import { DocumentPanelScreen } from './documents/DocumentPanelScreen';
 import { ResourceCategoriesScreen, ResourceSubCategoriesScreen } from './documents/ResourceFolderScreen';
 import { ResourcesScreen } from './documents/ResourcesScreen';
 import { ShareAppScreen } from './dashboard/ShareAppScreen';
+import { EventsScreen, UnitEventsScreen } from './messages/EventsScreen';
+import { GroupEventsScreen, UnitGroupEventsScreen } from './messages/GroupEventsScreen';
 import { MessagesScreen } from './messages/MessagesScreen';
 import { FeaturedArticleScreen } from './news/FeaturedArticleScreen';
+import { FormsScreen, QuizzesScreen } from './news/FormsScreen';
 import { HtmlPageViewScreen } from './news/HtmlPageViewScreen';
+import { UnionNewsDetailScreen } from './news/UnionNewsDetailScreen';
+import { UnionNewsScreen } from './news/UnionNewsScreen';
+import { ImageViewScreen } from './news/ImageViewScreen';
+import { NewsFeedDetailsScreen } from './news/NewsFeedDetailsScreen';
+import { NewsScreen } from './news/NewsScreen';
 import { WebsiteViewScreen } from './news/WebsiteViewScreen';
 import { ContactScreen } from './services/ContactScreen';
 import { DuesPaymentDetailScreen } from './services/DuesPaymentDetailScreen';
@@ -40,6 +67,29 @@ import { ShopUnionScreen } from './services/ShopUnionScreen';
  * the router back in front of the splash.
  */
 export const scenes: SceneComponents = {
+  locals: LocalsScreen,
+  localsInfo: LocalsInfoScreen,
+  about: AboutScreen,
+  unitDetails: UnitDetailsScreen,
+  unitInfo: UnitInfoScreen,
+  representationDirectories: DirectoriesScreen,
+  nonRepresentationDirectories: DirectoriesScreen,
+  directories: DirectoriesScreen,
+  directoryPeople: DirectoryPeopleScreen,
+  people: PeopleScreen,
+  peopleDetails: PeopleDetailsScreen,
+  unitDirectories: UnitDirectoriesScreen,
+  unitDirectoryPeople: UnitDirectoryPeopleScreen,
+  unionNews: UnionNewsScreen,
+  unionNewsDetail: UnionNewsDetailScreen,
+  groups: GroupsScreen,
+  unitGroups: UnitGroupsScreen,
+  groupDetail: GroupDetailScreen,
+  unitGroupDetail: UnitGroupDetailScreen,
+  groupNews: GroupNewsScreen,
+  unitGroupNews: UnitGroupNewsScreen,
+  groupFeeds: GroupFeedsScreen,
+  unitGroupDirectories: UnitGroupDirectoriesScreen,
   login: LoginScreen,
   signup: SignupScreen,
   forgotpass: ForgotPasswordScreen,
@@ -52,13 +102,22 @@ export const scenes: SceneComponents = {
   contract: ContractScreen,
   contractDetail: ContractDetailScreen,
   contractPdf: ContractPdfScreen,
-  // The unit hub's menu bar goes in through `unitMenuBarSlot` once it is built.
   unitContracts: UnitContractsScreen,
   unitContractDetail: UnitContractDetailScreen,
   documentPanel: DocumentPanelScreen,
   resources: ResourcesScreen,
   resourceCategories: ResourceCategoriesScreen,
   resourceSubCategories: ResourceSubCategoriesScreen,
+  events: EventsScreen,
+  unitEvents: UnitEventsScreen,
+  groupEvents: GroupEventsScreen,
+  unitGroupEvents: UnitGroupEventsScreen,
+  news: NewsScreen,
+  newsfeeddetails: NewsFeedDetailsScreen,
+  imageView: ImageViewScreen,
+  forms: FormsScreen,
+  survey: FormsScreen,
+  quizzes: QuizzesScreen,
   settings: SettingsScreen,
   Profile: ProfileScreen,
   Workinfo: WorkinfoScreen,

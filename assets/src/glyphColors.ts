@@ -14,4 +14,14 @@ export const GLYPH_COLORS = {
   mobile: '#2b3144',
   'user-times': '#2b3144',
   'power-off': '#2b3144',
+  // The local, unit and group hubs' bottom bars: white on the header colour (the person glyph
+  // is the navy one above, tinted white there).
+  info: '#ffffff',
+  feed: '#ffffff',
+  rss: '#ffffff',
+  'share-alt': '#ffffff',
+  calendar: '#ffffff',
+  'dot-circle-o': '#ffffff',
+  'file-text': '#ffffff',
+  'folder-open': '#ffffff',
 } as const;

@@ -433,6 +433,59 @@ export const glyphs: Record<string, Glyph> = {
     `<path d="M7 5.6a8.4 8.4 0 1 0 10 0" fill="none" stroke-width="2.6" stroke-linecap="round"/>
      <path d="M12 2v9" fill="none" stroke-width="2.6" stroke-linecap="round"/>`,
   ),
+
+  // The hubs' bottom bars (25 points, white).
+  /** A disc with an "i" cut out: information. */
+  info: glyph(
+    'info',
+    25,
+    `<circle cx="12" cy="12" r="10.5" stroke="none"/>`,
+    `<circle cx="12" cy="7.2" r="1.6" stroke="none"/><rect x="10.6" y="10" width="2.8" height="8" rx="1.2" stroke="none"/>`,
+  ),
+  /** A dot and two rising arcs: a news feed. */
+  feed: glyph(
+    'feed',
+    25,
+    `<circle cx="5" cy="19" r="2.6" stroke="none"/>
+     <path d="M3 11.2a9.8 9.8 0 0 1 9.8 9.8" fill="none" stroke-width="3" stroke-linecap="round"/>
+     <path d="M3 4a17 17 0 0 1 17 17" fill="none" stroke-width="3" stroke-linecap="round"/>`,
+  ),
+  /** Three linked nodes: sharing, a group. */
+  'share-alt': glyph(
+    'share-alt',
+    25,
+    `<path d="M17.5 5.5L6.5 12l11 6.5" fill="none" stroke-width="2.2"/>
+     <circle cx="18" cy="5" r="3.4" stroke="none"/><circle cx="6" cy="12" r="3.4" stroke="none"/><circle cx="18" cy="19" r="3.4" stroke="none"/>`,
+  ),
+  /** A calendar page with its rings and a grid of days. */
+  calendar: glyph(
+    'calendar',
+    25,
+    `<rect x="2.5" y="4" width="19" height="18" rx="2.2" stroke="none"/>
+     <rect x="6" y="1.5" width="2.6" height="5" rx="1.3" stroke="none"/><rect x="15.4" y="1.5" width="2.6" height="5" rx="1.3" stroke="none"/>`,
+    `<rect x="4.6" y="9" width="14.8" height="11" rx="0.8" stroke="none"/>`,
+  ),
+  /** A ring around a dot: the hub itself. */
+  'dot-circle-o': glyph(
+    'dot-circle-o',
+    25,
+    `<circle cx="12" cy="12" r="9" fill="none" stroke-width="2.6"/><circle cx="12" cy="12" r="4" stroke="none"/>`,
+  ),
+  /** A page with a folded corner and lines of text cut out: the contract. */
+  'file-text': glyph(
+    'file-text',
+    25,
+    `<path d="M4 1.5h10.5L20 7v15.5H4z" stroke="none"/>`,
+    `<path d="M7.3 11.5h9.4M7.3 15h9.4M7.3 18.5h6.4" fill="none" stroke-width="1.7" stroke-linecap="round"/>
+     <path d="M14.2 1.5V7.3H20" fill="none" stroke-width="1.4"/>`,
+  ),
+  /** An open folder: resources. */
+  'folder-open': glyph(
+    'folder-open',
+    25,
+    `<path d="M1.5 5.5a1.5 1.5 0 0 1 1.5-1.5h5.4l2.2 2.4H18a1.5 1.5 0 0 1 1.5 1.5V9H6.4a2 2 0 0 0-1.9 1.4L1.5 19z" stroke="none"/>
+     <path d="M6 10.5h16.4l-3.6 10.5H1.8z" stroke="none"/>`,
+  ),
 };
 
 /** Output file of a glyph at a screen density, named the way the bundler picks densities. */
@@ -475,6 +528,13 @@ function wordmark(x: number, y: number, size: number): string {
 const logo = svg(720, 360, `${emblem(360, 132, 112)}${wordmark(360, 332, 76)}`);
 
 const logoSmall = svg(120, 120, emblem(60, 60, 58));
+
+/** The logo on the about screen's white page: the emblem over a navy wordmark. */
+const mainScreenLogo = svg(
+  540,
+  510,
+  `${emblem(270, 210, 196, 'ms')}<text x="270" y="492" text-anchor="middle" font-family="${FONT}" font-weight="700" font-size="68" fill="${NAVY}">Fendral</text>`,
+);
 
 export const splash = svg(
   1242,
@@ -690,6 +750,7 @@ export const pictures: Record<string, string> = {
   'assets/images/website.png': websiteIcon,
 
   'assets/images/logo.png': logo,
+  'assets/images/mainscreenlogo.png': mainScreenLogo,
   'assets/images/logo-small.png': logoSmall,
   'assets/images/splash.png': splash,
   'assets/images/icon.png': appIcon,

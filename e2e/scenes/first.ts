@@ -130,15 +130,6 @@ const table: SceneTable = {
         await h.waitForScene('featuredArticle');
       },
     },
-    {
-      // A scene not built yet: the stand-in screen with its header.
-      key: 'news',
-      title: 'Placeholder of an unbuilt scene (news)',
-      open: async (page, h) => {
-        await byTestId(await dashboard(page, h), 'tile-news').click();
-        await h.waitForScene('news');
-      },
-    },
   ],
 
   requests: [

@@ -1,12 +1,16 @@
 import { articlesSchema } from './schema/articles';
 import { devicesSchema } from './schema/devices';
+import { directoriesSchema } from './schema/directories';
 import { documentsSchema } from './schema/documents';
 import { eventsSchema } from './schema/events';
+import { feedsSchema } from './schema/feeds';
+import { formsSchema } from './schema/forms';
 import { groupsSchema } from './schema/groups';
 import { localsSchema } from './schema/locals';
 import { membersSchema } from './schema/members';
 import { messagesSchema } from './schema/messages';
 import { pushSchema } from './schema/push';
+import { unionNewsSchema } from './schema/unionNews';
 import { servicesSchema } from './schema/services';
 
 /**
@@ -29,6 +33,10 @@ export const SCHEMA: readonly string[] = [
   eventsSchema,
   articlesSchema,
   documentsSchema,
+  feedsSchema,
+  formsSchema,
   pushSchema,
+  directoriesSchema,
+  unionNewsSchema,
   servicesSchema,
 ];

@@ -28,6 +28,13 @@ const STYLE = `
   button, .button { display: inline-block; margin-top: 20px; width: 100%; padding: 12px; font: inherit; font-weight: 700; text-align: center;
     color: #fff; background: #2b3144; border: 0; border-radius: 6px; text-decoration: none; cursor: pointer; }
   ol { padding-left: 22px; }
+  textarea { width: 100%; font: inherit; padding: 10px 12px; border: 1px solid #8a90a2; border-radius: 6px; background: #fff; color: inherit; }
+  textarea:focus { outline: 3px solid #f0b400; outline-offset: 2px; }
+  fieldset { border: 1px solid #8a90a2; border-radius: 6px; margin: 14px 0 0; padding: 6px 14px 10px; }
+  legend { font-weight: 600; padding: 0 4px; }
+  label.choice { display: flex; align-items: center; min-height: 44px; margin: 0; font-weight: 400; }
+  input[type=radio] { width: 22px; height: 22px; margin: 0 12px 0 0; flex: none; }
+  input[type=radio]:focus { outline: 3px solid #f0b400; outline-offset: 2px; }
 `;
 
 const STYLE_HASH = createHash('sha256').update(STYLE).digest('base64');

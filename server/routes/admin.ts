@@ -4,6 +4,7 @@ import { FAULT_MODES, type FaultMode } from '../http/faults';
 import { type Ctx, type Env, type ServiceContext, deviceTokenOf, isWebAddress, jsonRecord, textOf } from '../http/env';
 import { sameSecret } from '../security/secrets';
 import { seedInbox } from '../seed';
+import { seedBenchFeed } from '../seed/feeds';
 import { reseed } from '../seed/reset';
 
 /** What `/admin/notify` did: one entry per phone of the member. */
@@ -52,6 +53,13 @@ export function adminRoutes(app: Hono<Env>, ctx: ServiceContext, demoPassword: s
     const count = typeof body?.count === 'number' ? Math.min(Math.max(0, Math.floor(body.count)), 100_000) : 0;
     if (!token) return c.json({ success: false }, 400);
     return c.json({ success: true, added: seedInbox(ctx.db, token, count) });
+  });
+
+  // A feed of many articles, for the feed benchmark.
+  app.post('/admin/feed', (c) => {
+    const body = jsonRecord(c);
+    const count = typeof body?.count === 'number' ? Math.min(Math.max(0, Math.floor(body.count)), 100_000) : 0;
+    return c.json({ success: true, feedId: seedBenchFeed(ctx.db, count) });
   });
 
   app.post('/admin/faults', (c: Ctx) => {

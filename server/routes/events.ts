@@ -20,7 +20,9 @@ export function eventRecord(row: EventRow, memberId: number): Record<string, unk
   };
 }
 
-/** Upcoming events of the member's scope: the local, the member's unit and groups, and their own. */
+export const REPLY_STATUSES = ['going', 'interested', 'not_interested', 'cannot_go'] as const;
+
+/** Upcoming events of every scope and the members' replies. */
 export function eventRoutes(app: Hono<Env>, ctx: ServiceContext): void {
   app.get('/api/v2/personalized/events', requireMember(ctx), (c) => {
     const member = c.get('member');
@@ -37,5 +39,30 @@ export function eventRoutes(app: Hono<Env>, ctx: ServiceContext): void {
     if (!sameId(c.req.query('local_id'), member.local_id)) return unauthorized(c);
     const rows = ctx.events.personal(member.id, member.local_id, member.bargaining_unit_id, now);
     return c.json({ success: true, events: rows.map((e) => eventRecord(e, member.id)) });
+  });
+
+  // A group's events, for any group of the member's local.
+  app.get('/api/v2/locals/:localId/groups/:groupId/events', requireMember(ctx), (c) => {
+    const member = c.get('member');
+    if (!sameId(c.req.param('localId'), member.local_id)) return refuse(c, 403);
+    const userId = c.req.query('user_id');
+    if (userId !== undefined && !sameId(userId, member.id)) return refuse(c, 403);
+    const groupId = idOf(c.req.param('groupId'));
+    if (groupId === null || ctx.events.groupLocal(groupId) !== member.local_id) return refuse(c, 404);
+    const rows = ctx.events.ofGroup(member.id, groupId, iso());
+    return c.json({ success: true, events: rows.map((e) => eventRecord(e, member.id)) });
+  });
+
+  // The member's own reply, to an event of the member's local, on the path of its owner.
+  app.get('/api/v2/locals/:ownerId/events/:eventId/subscribe', requireMember(ctx), (c) => {
+    const member = c.get('member');
+    const eventId = idOf(c.req.param('eventId'));
+    const event = eventId === null ? undefined : ctx.events.one(member.id, eventId);
+    if (!event || !sameId(c.req.param('ownerId'), event.owner_id)) return refuse(c, 404);
+    if (event.owner_id !== member.local_id) return refuse(c, 403);
+    const status = c.req.query('status') ?? '';
+    if (!(REPLY_STATUSES as readonly string[]).includes(status)) return refuse(c, 422);
+    ctx.events.reply(event.id, member.id, status, iso());
+    return c.json({ success: true, event: eventRecord(ctx.events.one(member.id, event.id)!, member.id) });
   });
 }

@@ -352,7 +352,7 @@ export const EVENTS: EventSeed[] = [
     title: 'Safety Committee Monthly',
     description: 'Review of open hazard reports and the heat plan.',
     location: 'Union Hall, Room 2', day: 15, start: [18, 0], minutes: 60, has_event_end: true,
-    url: '', replies: [],
+    url: '', replies: [[MEMBER_ID, 'cannot_go']],
   },
   {
     id: 606, owner_id: FENDRAL_ID, eventable_type: 'Local', eventable_id: FENDRAL_ID, user_id: MEMBER_ID,
@@ -394,7 +394,15 @@ export const EVENTS: EventSeed[] = [
     title: 'Scholarship Application Deadline',
     description: 'Applications for the Fendral family scholarship are due by midnight.',
     location: '', day: 35, start: [23, 0], minutes: 59, has_event_end: false,
-    url: 'https://fendral.example/scholarship', replies: [],
+    url: 'https://fendral.example/scholarship', replies: [[MEMBER_ID, 'not_interested']],
+  },
+  {
+    // Held with the sister local and attached to it: the local hub's "Local" list leaves it out.
+    id: 613, owner_id: FENDRAL_ID, eventable_type: 'Local', eventable_id: 15, user_id: null,
+    title: 'Joint Labor Council Picnic',
+    description: 'Fendral and the Marrow Valley nurses share a picnic. Families welcome.',
+    location: 'Riverside Park Pavilion', day: 17, start: [17, 30], minutes: 180, has_event_end: true,
+    url: 'https://fendral.example/picnic', replies: [],
   },
   {
     id: 612, owner_id: 15, eventable_type: 'Local', eventable_id: 15, user_id: null,

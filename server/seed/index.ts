@@ -6,12 +6,17 @@ import { seedArticles } from './articles';
 import type { SeedContext } from './context';
 import { MEMBERS } from './data';
 import { seedDevices } from './devices';
+import { seedDirectories } from './directories';
 import { seedDocuments } from './documents';
 import { seedEvents } from './events';
+import { seedFeeds } from './feeds';
+import { seedForms } from './forms';
 import { seedGroups } from './groups';
+import { seedLocalLibraries } from './localLibrary';
 import { seedLocals } from './locals';
 import { seedMembers } from './members';
 import { seedMessages } from './messages';
+import { seedUnionNews } from './unionNews';
 import { seedServices } from './services';
 
 export { FENDRAL_ID, MEMBER_ID, NEWHIRE_ID, NURSE_ID, STEWARD_ID, UNVERIFIED_ID } from './data';
@@ -41,9 +46,14 @@ const AREAS: readonly ((ctx: SeedContext) => void)[] = [
   seedGroups,
   seedEvents,
   seedArticles,
+  seedFeeds,
+  seedForms,
   seedMessages,
   seedDevices,
   seedDocuments,
+  seedUnionNews,
+  seedDirectories,
+  seedLocalLibraries,
   seedServices,
 ];
 

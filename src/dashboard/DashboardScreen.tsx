@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { openExternal } from '../platform/handoff';
 import { AppConfig } from '../core/config';
-import { router } from '../core/router/navigation';
+import { openArticle } from '../core/openArticle';
 import { AppText } from '../ui/AppText';
 import { Badge, showsBadge } from '../ui/Badge';
 import { Icon } from '../ui/Icon';
@@ -13,7 +13,7 @@ import { colors, font } from '../ui/theme';
 import { useSceneTitle } from '../ui/useSceneTitle';
 import { type MenuItem, captionOf } from './MenuService';
 import { type SocialLink, featuredPicture, socialLinks, tileName } from './dashboardRules';
-import { iconFor } from './icons';
+import { iconFor } from '../ui/icons';
 import { useDashboard } from './useDashboard';
 
 const SOCIAL_ICONS: Record<SocialLink['key'], number> = {
@@ -75,11 +75,8 @@ export function DashboardScreen() {
   const picture = featuredPicture(article);
   const links = socialLinks(local);
 
-  const openArticle = () => {
-    const a = article ?? {};
-    if (typeof a.url === 'string' && a.url !== '') router.open('websiteView', { url: a.url, backRoute: 'dashboard' });
-    else router.open('featuredArticle', { article: a, backRoute: 'dashboard' });
-  };
+  // The article opening rule as the dashboard applies it: its address, else the article view.
+  const openFeatured = () => openArticle(article, 'dashboard');
 
   const countFor = (component: string) => (component === 'messages' ? messageCount : component === 'events' ? eventCount : null);
 
@@ -118,7 +115,7 @@ export function DashboardScreen() {
             <View style={[styles.column, { width: contentWidth }]}>
               {article ? (
                 <Pressable
-                  onPress={openArticle}
+                  onPress={openFeatured}
                   style={styles.featured}
                   testID="featured-article"
                   role="link"
@@ -137,7 +134,7 @@ export function DashboardScreen() {
                   ) : null}
                 </Pressable>
               ) : (
-                <Pressable onPress={openArticle} style={styles.featuredEmpty} testID="featured-article-empty" accessible={false} />
+                <Pressable onPress={openFeatured} style={styles.featuredEmpty} testID="featured-article-empty" accessible={false} />
               )}
               <View style={styles.grid}>
                 {menu.map((item, i) => (

@@ -10,6 +10,7 @@ import { iconFor } from '../ui/icons';
 import { ListScreen } from '../ui/ListScreen';
 import { Row } from '../ui/Row';
 import { colors, font } from '../ui/theme';
+import { UnitMenuBar } from '../ui/UnitMenuBar';
 import { type ContractArticle, type ContractPdfRecord, trimmedTitle } from './contractRules';
 import { ownContractUnit } from './requests';
 import { useContract } from './useContract';
@@ -128,16 +129,8 @@ export function ContractScreen() {
   return <ContractList title="My Contract" onBack={() => router.back()} unitOf={ownContractUnit} testID="scene-contract" />;
 }
 
-export interface UnitContractsProps extends SceneProps<'unitContracts'> {
-  /**
-   * The unit menu bar at the bottom of the list, given the unit id. The unit hub's bar belongs
-   * to the local feature; `src/scenes.ts` hands it in here (`unitMenuBarSlot`).
-   */
-  unitMenuBarSlot?: (unitId: string) => React.ReactNode;
-}
-
-/** The contract of a unit chosen in the unit hub. */
-export function UnitContractsScreen({ route, unitMenuBarSlot }: UnitContractsProps) {
+/** The contract of a unit chosen in the unit hub, with the unit's bar. */
+export function UnitContractsScreen({ route }: SceneProps<'unitContracts'>) {
   const unitId = route.params?.unitId;
   const unitOf = useCallback(() => (unitId === undefined || unitId === null ? null : unitId), [unitId]);
   return (
@@ -147,7 +140,7 @@ export function UnitContractsScreen({ route, unitMenuBarSlot }: UnitContractsPro
       title="My Contract"
       onBack={() => router.open('unitDetails')}
       unitOf={unitOf}
-      footer={unitMenuBarSlot?.(String(unitId ?? ''))}
+      footer={<UnitMenuBar unitId={unitId} />}
       testID="scene-unitContracts"
     />
   );

@@ -7,8 +7,10 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 jest.mock('../platform/push', () => require('../platform/push.fake'));
 jest.mock('../platform/secureStore', () => require('../platform/secureStore.fake'));
 jest.mock('../platform/deviceInfo', () => require('../platform/deviceInfo.fake'));
+jest.mock('../platform/contacts', () => require('../platform/contacts.fake'));
 jest.mock('../platform/download', () => require('../platform/download.fake'));
 jest.mock('../platform/pdfView', () => require('../platform/pdfView.fake'));
+jest.mock('../platform/calendar', () => require('../platform/calendar.fake'));
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { WebView: View, default: View };

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { Platform, Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { AppText } from './AppText';
 import { colors, font } from './theme';
@@ -25,10 +25,13 @@ export function Button({ label, onPress, kind = 'solid', color = colors.header, 
   return (
     <Pressable
       onPress={disabled ? undefined : onPress}
+      disabled={disabled}
       role="button"
       aria-label={accessibleName}
       aria-disabled={disabled || undefined}
-      aria-selected={selected}
+      // A reply or toggle that is on: phones say "selected"; in a browser a button has no
+      // selected state, so it is a pressed button there.
+      {...(Platform.OS === 'web' ? { 'aria-pressed': selected } : { 'aria-selected': selected })}
       testID={testID}
       style={({ pressed }) => [
         styles.base,

@@ -69,7 +69,6 @@ const ScrollingTable: CustomBlockRenderer = function ScrollingTable({ TDefaultRe
 };
 const CONTRACT_RENDERERS = { table: ScrollingTable };
 
-
 // The shop's offers: 15-point paragraphs set in from the sides, 18-point h4 headings.
 const SHOP: MixedStyleRecord = {
   ...HEADINGS,
@@ -84,7 +83,8 @@ const SHOP: MixedStyleRecord = {
   img: { marginTop: 20, alignSelf: 'center' },
 };
 
-const STYLES: Record<HtmlVariant, MixedStyleRecord> = { article: ARTICLE, page: PAGE, basic: BASIC, shop: SHOP, contract: CONTRACT };
+
+const STYLES: Record<HtmlVariant, MixedStyleRecord> = { article: ARTICLE, page: PAGE, basic: BASIC, contract: CONTRACT, shop: SHOP };
 const SYSTEM_FONTS = ['Arial', 'System'];
 const TEXT_PROPS = { allowFontScaling: false };
 // Nothing of a service's markup runs or embeds: no scripts, frames, forms or objects.

@@ -20,6 +20,15 @@ const glyphs = {
   mobile: require('../../assets/images/glyphs/mobile.png'),
   'user-times': require('../../assets/images/glyphs/user-times.png'),
   'power-off': require('../../assets/images/glyphs/power-off.png'),
+  info: require('../../assets/images/glyphs/info.png'),
+  feed: require('../../assets/images/glyphs/feed.png'),
+  // The icon font names one glyph twice.
+  rss: require('../../assets/images/glyphs/feed.png'),
+  'share-alt': require('../../assets/images/glyphs/share-alt.png'),
+  calendar: require('../../assets/images/glyphs/calendar.png'),
+  'dot-circle-o': require('../../assets/images/glyphs/dot-circle-o.png'),
+  'file-text': require('../../assets/images/glyphs/file-text.png'),
+  'folder-open': require('../../assets/images/glyphs/folder-open.png'),
 } as const;
 
 export type IconName = keyof typeof glyphs;

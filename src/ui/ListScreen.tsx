@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { ActivityIndicator, type ListRenderItem, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppList } from './AppList';
@@ -36,6 +36,8 @@ export interface ListScreenProps<T> extends Omit<ScreenProps, 'children' | 'pres
   busy?: boolean;
   /** Rows drawn at first; by default, with fixed rows, as many as fill the window (else 12). */
   initialRows?: number;
+  /** How near the end (in visible heights of the list) the next page is asked for. */
+  endThreshold?: number;
   listTestID?: string;
 }
 
@@ -54,6 +56,7 @@ export function ListScreen<T>({
   top,
   busy,
   initialRows,
+  endThreshold = 0.5,
   listTestID,
   ...screen
 }: ListScreenProps<T>) {
@@ -62,6 +65,14 @@ export function ListScreen<T>({
   // bar and no more; the rest follow in later batches.
   const firstBatch = initialRows ?? (rowHeight ? Math.max(1, Math.ceil((height - HEADER_BAR_HEIGHT) / rowHeight)) : 12);
   const emptyShown = showEmpty ?? ((list.loaded ?? !list.isLoading) && !list.isLoading);
+  // The list signals its end when a scroll or a change of its length brings the end near; rows
+  // that arrive all at once and do not fill the window may bring neither, so a list that is
+  // still within the threshold of its end after a page has been drawn asks for the next one.
+  const visibleHeight = useRef(0);
+  const onContentSizeChange = (_w: number, h: number) => {
+    const v = visibleHeight.current;
+    if (list.loadMore && list.items.length > 0 && v > 0 && h - v <= endThreshold * v) list.loadMore();
+  };
   return (
     <Screen {...screen} busy={busy ?? list.isLoading}>
       {top}
@@ -80,14 +91,20 @@ export function ListScreen<T>({
           ) : null
         }
         onEndReached={list.loadMore}
-        onEndReachedThreshold={0.5}
+        onLayout={(e) => {
+          visibleHeight.current = e.nativeEvent.layout.height;
+        }}
+        onContentSizeChange={onContentSizeChange}
+        onEndReachedThreshold={endThreshold}
         refreshing={list.isRefreshing ?? false}
         onRefresh={list.refresh}
         initialNumToRender={firstBatch}
         maxToRenderPerBatch={20}
         windowSize={11}
         removeClippedSubviews
-        contentContainerStyle={styles.content}
+        // The empty texts fill the page; rows never stretch it, or a first page shorter than the
+        // window would leave the list's length unchanged and its end would never be signalled.
+        contentContainerStyle={list.items.length === 0 ? styles.content : undefined}
         testID={listTestID}
       />
     </Screen>

@@ -14,6 +14,7 @@ export interface RowProps {
   pictureSize?: number;
   /** The picture's height, when it is not square. */
   pictureHeight?: number;
+  bold?: boolean;
   /** A chevron at the right says the row opens something. */
   chevron?: boolean;
   onPress?: () => void;
@@ -38,6 +39,7 @@ export const Row = React.memo(function Row({
   fallback,
   pictureSize = 40,
   pictureHeight,
+  bold,
   chevron = true,
   onPress,
   accessibleName,
@@ -63,7 +65,7 @@ export const Row = React.memo(function Row({
         />
       ) : null}
       <View style={styles.texts}>
-        <AppText style={[styles.title, titleStyle]} numberOfLines={titleLines} ellipsizeMode="tail">
+        <AppText style={[styles.title, bold && styles.bold, titleStyle]} numberOfLines={titleLines} ellipsizeMode="tail">
           {title}
         </AppText>
         {subtitle ? (
@@ -116,6 +118,7 @@ const styles = StyleSheet.create({
   left: { width: 32, alignItems: 'center', marginRight: 12 },
   texts: { flex: 1, paddingRight: 8 },
   title: { fontSize: font.body + 2, color: colors.text },
+  bold: { fontWeight: '700' },
   chevron: { fontSize: font.title + 6, color: colors.muted, paddingLeft: 4 },
   subtitle: { fontSize: font.small + 1, color: colors.muted, marginTop: 3 },
 });

@@ -1,10 +1,12 @@
-import React, { useEffect, useRef } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import React from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from './AppText';
+import { modalName } from './Dialog';
 import { colors, font } from './theme';
 import { useBackCloses } from './useBackCloses';
+import { useFocusInside } from './useFocusInside';
 
 export interface SheetAction {
   label: string;
@@ -14,8 +16,10 @@ export interface SheetAction {
 
 export interface SheetProps {
   visible: boolean;
-  /** What a screen reader calls the sheet. */
+  /** What a screen reader calls the sheet (the heading, when it has one). */
   label: string;
+  /** A heading drawn above the options, in their box. */
+  title?: string;
   actions: SheetAction[];
   /** Closes the sheet: "Cancel", Escape and the back button. */
   onClose: () => void;
@@ -23,49 +27,36 @@ export interface SheetProps {
   testID?: string;
 }
 
-type Focusable = { focus?: () => void } | null;
-
 /**
  * The bottom sheet: slides up over the dimmed screen with its options and, in a box of its
- * own below them, "Cancel". It is one dialog: focus moves to its first option when it opens
- * and back to where it was when it closes; Escape and the back button close it. Choosing an
- * option leaves it open unless the option closes it.
+ * own below them, "Cancel". The modal layer is its one dialog, named by its heading or label;
+ * focus moves in when it opens and back to where it was when it closes; Escape and the back
+ * button close it. Choosing an option leaves it open unless the option closes it.
  */
-export function Sheet({ visible, label, actions, onClose, cancelLabel = 'Cancel', testID = 'sheet' }: SheetProps) {
+export function Sheet({ visible, label, title, actions, onClose, cancelLabel = 'Cancel', testID = 'sheet' }: SheetProps) {
   const insets = useSafeAreaInsets();
-  const first = useRef<View>(null);
+  const box = useFocusInside(visible);
   useBackCloses(visible, onClose);
-
-  useEffect(() => {
-    if (!visible || Platform.OS !== 'web') return;
-    const before = document.activeElement as HTMLElement | null;
-    // The modal mounts its content after this effect; focus once it is in the page.
-    const timer = setTimeout(() => (first.current as unknown as Focusable)?.focus?.(), 0);
-    return () => {
-      clearTimeout(timer);
-      before?.focus?.();
-    };
-  }, [visible]);
+  const titleId = `${testID}-title`;
+  const naming = title ? modalName(titleId, undefined) : { 'aria-label': label };
 
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={onClose}>
+    <Modal transparent animationType="slide" visible={visible} onRequestClose={onClose} {...naming}>
       <View style={styles.scrim}>
-        <View
-          style={[styles.sheet, { paddingBottom: 12 + insets.bottom }]}
-          role="dialog"
-          aria-modal
-          aria-label={label}
-          testID={testID}
-        >
+        <View ref={box} style={[styles.sheet, { paddingBottom: 12 + insets.bottom }]} accessibilityViewIsModal tabIndex={-1} testID={testID}>
           <View style={styles.box}>
+            {title ? (
+              <AppText style={styles.title} nativeID={titleId} role="heading">
+                {title}
+              </AppText>
+            ) : null}
             {actions.map((a, i) => (
               <Pressable
                 key={`${a.label}-${i}`}
-                ref={i === 0 ? first : undefined}
                 role="button"
                 onPress={a.onPress}
                 testID={a.testID}
-                style={({ pressed }) => [styles.option, i > 0 && styles.divider, pressed && styles.pressed]}
+                style={({ pressed }) => [styles.option, (i > 0 || !!title) && styles.divider, pressed && styles.pressed]}
               >
                 <AppText style={styles.optionText} numberOfLines={2}>
                   {a.label}
@@ -75,7 +66,6 @@ export function Sheet({ visible, label, actions, onClose, cancelLabel = 'Cancel'
           </View>
           <View style={[styles.box, styles.cancelBox]}>
             <Pressable
-              ref={actions.length === 0 ? first : undefined}
               role="button"
               onPress={onClose}
               testID={`${testID}-cancel`}
@@ -95,6 +85,14 @@ const styles = StyleSheet.create({
   sheet: { width: '100%', maxWidth: 520, paddingHorizontal: 10 },
   box: { backgroundColor: colors.white, borderRadius: 12, overflow: 'hidden' },
   cancelBox: { marginTop: 8 },
+  title: {
+    fontSize: font.body + 1,
+    fontWeight: '700',
+    color: colors.muted,
+    textAlign: 'center',
+    paddingVertical: 14,
+    paddingHorizontal: 12,
+  },
   option: { minHeight: 56, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
   divider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.line },
   pressed: { backgroundColor: '#eef0f4' },

@@ -1,6 +1,9 @@
 import type { ImageSourcePropType } from 'react-native';
 
-/** The app's pictures by key: the dashboard's tiles and the library's folders, links and pages. */
+/**
+ * The app's pictures by key: the dashboard's tiles, the library's folders, links and pages, the
+ * news sources' pictures (a source type's `key`), the no-photo picture and the about logo.
+ */
 export const ICONS: Record<string, ImageSourcePropType> = {
   messages: require('../../assets/images/Notifications.png'),
   news: require('../../assets/images/Latest_News.png'),
@@ -27,6 +30,8 @@ export const ICONS: Record<string, ImageSourcePropType> = {
   twitter: require('../../assets/images/twitter.png'),
   youtube: require('../../assets/images/youtube.png'),
   shareApp: require('../../assets/images/shareApp.png'),
+  noPhoto: require('../../assets/images/no-photo.png'),
+  mainscreenlogo: require('../../assets/images/mainscreenlogo.png'),
 };
 
 /** The picture of a key, or undefined when the table has none. */

@@ -28,8 +28,9 @@ async function show(token: string | null) {
 }
 
 test('every scene key has a title; four differ from their key', () => {
-  expect(SCENE_KEYS).toHaveLength(64);
-  expect(new Set(SCENE_KEYS).size).toBe(64);
+  // The 64 scenes of the app's table and our own picture scene, `imageView`.
+  expect(SCENE_KEYS).toHaveLength(65);
+  expect(new Set(SCENE_KEYS).size).toBe(65);
   expect(SCENE_KEYS.filter((k) => sceneTitle(k) !== k).map(sceneTitle)).toEqual(['Login', 'Signup', 'forgotpassword', 'unionNews']);
 });
 

@@ -29,9 +29,11 @@ export type SceneParams = {
   websiteView: { url?: string; backRoute?: SceneKey } | undefined;
   featuredArticle: { article?: SceneRecord; backRoute?: SceneKey } | undefined;
   htmlPageView: { title?: string; description?: string; backRoute?: SceneKey } | undefined;
-  forms: undefined;
-  survey: undefined;
-  quizzes: undefined;
+  // Our own scene for the image step of the article opening rule: one picture, fitted.
+  imageView: { url?: string; backRoute?: SceneKey } | undefined;
+  forms: { backRoute?: SceneKey } | undefined;
+  survey: { backRoute?: SceneKey } | undefined;
+  quizzes: { backRoute?: SceneKey } | undefined;
   contract: undefined;
   contractDetail: { contract?: SceneRecord; searchKeyword?: string } | undefined;
   contractPdf: { contract?: SceneRecord; searchKeyword?: string } | undefined;
@@ -48,21 +50,21 @@ export type SceneParams = {
   unitDetails: { unit?: SceneRecord; unitId?: string | number; backRoute?: SceneKey } | undefined;
   unitInfo: { unitId?: string | number; backRoute?: SceneKey } | undefined;
   groups: { apiUrl?: string; backRoute?: SceneKey } | undefined;
-  groupDetail: { group?: SceneRecord } | undefined;
-  groupFeeds: SceneRecord | undefined;
+  groupDetail: { group?: SceneRecord; backRoute?: SceneKey } | undefined;
+  groupFeeds: { feed?: SceneRecord; groupId?: string | number } | undefined;
   groupNews: { news?: SceneRecord; groupId?: string | number } | undefined;
   unitGroups: { unitId?: string | number; backRoute?: SceneKey } | undefined;
   unitGroupDetail: { group?: SceneRecord } | undefined;
   unitGroupNews: { news?: SceneRecord; groupId?: string | number } | undefined;
   unitGroupDirectories: { group?: SceneRecord } | undefined;
-  directories: { apiUrl?: string; pageTitle?: string; backRoute?: SceneKey } | undefined;
+  directories: { apiUrl?: string; pageTitle?: string; type?: string; backRoute?: SceneKey } | undefined;
   representationDirectories: { apiUrl?: string; pageTitle?: string; type?: string } | undefined;
   nonRepresentationDirectories: { apiUrl?: string; pageTitle?: string; type?: string } | undefined;
   directoryPeople: { directory?: SceneRecord } | undefined;
   people: { directory?: SceneRecord } | undefined;
   peopleDetails: { user?: SceneRecord; backRoute?: SceneKey } | undefined;
   unitDirectories: { unitId?: string | number; backRoute?: SceneKey } | undefined;
-  unitDirectoryPeople: SceneRecord | undefined;
+  unitDirectoryPeople: { directory?: SceneRecord } | undefined;
   contact: undefined;
   grievance: undefined;
   politicians: { backRoute?: SceneKey } | undefined;
@@ -89,7 +91,7 @@ const KEYS: Record<SceneKey, true> = {
   login: true, signup: true, forgotpass: true, dashboard: true, settings: true, Profile: true,
   Workinfo: true, Devices: true, shareApp: true, messages: true, events: true, groupEvents: true,
   unitGroupEvents: true, unitEvents: true, news: true, newsfeeddetails: true, unionNews: true,
-  unionNewsDetail: true, websiteView: true, featuredArticle: true, htmlPageView: true, forms: true,
+  unionNewsDetail: true, websiteView: true, featuredArticle: true, htmlPageView: true, imageView: true, forms: true,
   survey: true, quizzes: true, contract: true, contractDetail: true, contractPdf: true,
   unitContracts: true, unitContractDetail: true, documentPanel: true, resources: true,
   resourceCategories: true, resourceSubCategories: true, locals: true, localsInfo: true, about: true,

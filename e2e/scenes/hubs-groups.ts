@@ -1,0 +1,181 @@
+// The local's and the units' hubs, union news, groups, directories and people.
+import type { Page } from 'playwright-core';
+
+import { SHOWN_MS, byTestId, scene, signInToDashboard } from '../helpers';
+import type { SceneTable, SweepHelpers } from '../sweep';
+
+const STEWARD = 'steward@fendral.example';
+
+async function dashboard(page: Page, h: SweepHelpers) {
+  const d = await h.waitForScene('dashboard');
+  await byTestId(d, 'tile-messages').waitFor({ timeout: SHOWN_MS });
+  return d;
+}
+
+async function tap(page: Page, h: SweepHelpers, from: string, testId: string, to: string) {
+  const s = await h.waitForScene(from);
+  await byTestId(s, testId).first().waitFor({ timeout: SHOWN_MS });
+  await byTestId(s, testId).first().click();
+  return h.waitForScene(to);
+}
+
+/** The unit scenes are the steward's: the page signs in again as the steward. */
+async function asSteward(page: Page, h: SweepHelpers) {
+  await dashboard(page, h);
+  await page.evaluate(() => localStorage.clear());
+  await page.reload();
+  await signInToDashboard(page, STEWARD);
+}
+
+async function unitHub(page: Page, h: SweepHelpers) {
+  await asSteward(page, h);
+  await tap(page, h, 'dashboard', 'tile-locals', 'locals');
+  return tap(page, h, 'locals', 'unit-201', 'unitDetails');
+}
+
+const localHub = async (page: Page, h: SweepHelpers) => tap(page, h, 'dashboard', 'tile-locals', 'locals');
+const groupHub = async (page: Page, h: SweepHelpers) => {
+  await tap(page, h, 'dashboard', 'tile-groups', 'groups');
+  return tap(page, h, 'groups', 'group-open-501', 'groupDetail');
+};
+const unitGroupHub = async (page: Page, h: SweepHelpers) => {
+  await unitHub(page, h);
+  await tap(page, h, 'unitDetails', 'unit-tab-unitGroups', 'unitGroups');
+  return tap(page, h, 'unitGroups', 'group-open-501', 'unitGroupDetail');
+};
+const steward = async (page: Page, h: SweepHelpers) => {
+  await tap(page, h, 'dashboard', 'tile-representationDirectories', 'representationDirectories');
+  await tap(page, h, 'representationDirectories', 'directory-1103', 'directoryPeople');
+  return tap(page, h, 'directoryPeople', 'person-2022', 'peopleDetails');
+};
+
+const table: SceneTable = {
+  scenes: [
+    { key: 'locals', title: 'Our Local (the local information)', open: async (page, h) => void (await localHub(page, h)) },
+    { key: 'about', title: 'About the local', open: async (page, h) => void (await localHub(page, h), await tap(page, h, 'locals', 'about-row', 'about')) },
+    {
+      key: 'localsInfo',
+      title: 'The local information from the steward’s bar',
+      open: async (page, h) => {
+        await asSteward(page, h);
+        await tap(page, h, 'dashboard', 'tile-locals', 'locals');
+        // A refused unit list leaves its alert over the hub: the walk ends there, on the alert.
+        await page.waitForTimeout(500);
+        if ((await byTestId(page, 'alert-dialog').count()) > 0) return;
+        await tap(page, h, 'locals', 'local-tab-localsInfo', 'localsInfo');
+      },
+    },
+    { key: 'unitDetails', title: 'A unit hub', open: async (page, h) => void (await unitHub(page, h)) },
+    { key: 'unitInfo', title: 'A unit’s information', open: async (page, h) => void (await unitHub(page, h), await tap(page, h, 'unitDetails', 'unit-tab-unitInfo', 'unitInfo')) },
+    { key: 'unitGroups', title: 'A unit’s groups', open: async (page, h) => void (await unitHub(page, h), await tap(page, h, 'unitDetails', 'unit-tab-unitGroups', 'unitGroups')) },
+    { key: 'unitGroupDetail', title: 'A unit group’s hub', open: async (page, h) => void (await unitGroupHub(page, h)) },
+    { key: 'unitGroupNews', title: 'A unit group’s news', open: async (page, h) => void (await unitGroupHub(page, h), await tap(page, h, 'unitGroupDetail', 'source-851', 'unitGroupNews')) },
+    {
+      key: 'unitGroupDirectories',
+      title: 'A unit group’s directories',
+      open: async (page, h) => void (await unitGroupHub(page, h), await tap(page, h, 'unitGroupDetail', 'group-tab-people', 'unitGroupDirectories')),
+    },
+    { key: 'unitDirectories', title: 'A unit’s directories', open: async (page, h) => void (await unitHub(page, h), await tap(page, h, 'unitDetails', 'unit-tab-unitDirectories', 'unitDirectories')) },
+    {
+      key: 'people',
+      title: 'A unit directory’s people (the representatives)',
+      open: async (page, h) => {
+        await unitHub(page, h);
+        await tap(page, h, 'unitDetails', 'unit-tab-unitDirectories', 'unitDirectories');
+        await tap(page, h, 'unitDirectories', 'directory-1103', 'people');
+      },
+    },
+    { key: 'unionNews', title: 'Latest News', open: async (page, h) => void (await localHub(page, h), await tap(page, h, 'locals', 'local-tab-unionNews', 'unionNews')) },
+    {
+      key: 'unionNewsDetail',
+      title: 'A source’s articles',
+      open: async (page, h) => {
+        await localHub(page, h);
+        await tap(page, h, 'locals', 'local-tab-unionNews', 'unionNews');
+        await tap(page, h, 'unionNews', 'union-source-801', 'unionNewsDetail');
+      },
+    },
+    { key: 'groups', title: 'My Groups', open: async (page, h) => void (await tap(page, h, 'dashboard', 'tile-groups', 'groups')) },
+    { key: 'groupDetail', title: 'A group’s hub', open: async (page, h) => void (await groupHub(page, h)) },
+    { key: 'groupNews', title: 'A group’s news', open: async (page, h) => void (await groupHub(page, h), await tap(page, h, 'groupDetail', 'source-851', 'groupNews')) },
+    { key: 'directories', title: 'A group’s people (directories)', open: async (page, h) => void (await groupHub(page, h), await tap(page, h, 'groupDetail', 'group-tab-people', 'directories')) },
+    {
+      key: 'representationDirectories',
+      title: 'Find My Steward',
+      open: async (page, h) => void (await tap(page, h, 'dashboard', 'tile-representationDirectories', 'representationDirectories')),
+    },
+    {
+      key: 'nonRepresentationDirectories',
+      title: 'People (other directories)',
+      open: async (page, h) => void (await tap(page, h, 'dashboard', 'tile-nonRepresentationDirectories', 'nonRepresentationDirectories')),
+    },
+    {
+      key: 'directoryPeople',
+      title: 'A directory’s people',
+      open: async (page, h) => {
+        await tap(page, h, 'dashboard', 'tile-representationDirectories', 'representationDirectories');
+        await tap(page, h, 'representationDirectories', 'directory-1103', 'directoryPeople');
+      },
+    },
+    {
+      key: 'peopleDetails',
+      title: 'A person',
+      open: async (page, h) => void (await steward(page, h)),
+      dialogs: [
+        {
+          name: 'contact sheet',
+          open: async (page) => {
+            await byTestId(scene(page, 'peopleDetails'), 'contact-toggle').click();
+            await byTestId(page, 'contact-sheet').waitFor({ timeout: SHOWN_MS });
+          },
+        },
+        {
+          name: 'new contact',
+          open: async (page) => {
+            await byTestId(scene(page, 'peopleDetails'), 'contact-toggle').click();
+            await byTestId(page, 'contact-addContact').click();
+            await byTestId(page, 'contact-form').waitFor({ timeout: SHOWN_MS });
+          },
+        },
+      ],
+    },
+  ],
+  requests: [
+    { scene: 'locals', path: /^\/api\/v2\/locals\/\d+\/resources$/ },
+    // Sent by the steward's hub on the way to the local information tab, which opens whatever it answers.
+    { scene: 'localsInfo', path: /^\/api\/v2\/locals\/\d+\/bargaining_units$/ },
+    { scene: 'unitDetails', path: /^\/api\/v2\/locals\/\d+\/bargaining_units\/\d+\/articles$/ },
+    { scene: 'unitInfo', path: /^\/api\/v2\/locals\/\d+\/bargaining_units\/\d+\/resources$/ },
+    { scene: 'unitGroups', path: /^\/api\/v2\/personalized\/groups$/ },
+    { scene: 'unitGroupDetail', path: /^\/api\/v2\/locals\/\d+\/groups\/\d+\/articles\/source_types$/ },
+    { scene: 'unitGroupNews', path: /^\/api\/v2\/locals\/\d+\/groups\/\d+\/articles$/ },
+    { scene: 'unitGroupDirectories', path: /^\/api\/v2\/locals\/\d+\/groups\/\d+\/directories$/ },
+    { scene: 'unitDirectories', path: /^\/api\/v2\/locals\/\d+\/bargaining_units\/\d+\/directories$/ },
+    { scene: 'people', path: /^\/api\/v2\/personalized\/people\/$/ },
+    { scene: 'unionNews', path: /^\/api\/v2\/locals\/\d+\/articles\/source_types\/$/ },
+    { scene: 'unionNewsDetail', path: /^\/api\/v2\/locals\/\d+\/articles$/ },
+    { scene: 'groups', path: /^\/api\/v2\/personalized\/groups$/ },
+    {
+      scene: 'groups',
+      path: /^\/api\/v2\/locals\/\d+\/groups\/\d+\/join$/,
+      act: async (page) => {
+        // Walks share the member: one that joined leaves the group joined, so leave it first.
+        const toggle = byTestId(scene(page, 'groups'), 'group-toggle-502');
+        if ((await toggle.innerText()).trim() === 'LEAVE') {
+          const left = page.waitForResponse((r) => /\/groups\/502\/leave$/.test(new URL(r.url()).pathname));
+          await toggle.click();
+          await left;
+          await toggle.getByText('JOIN').waitFor({ timeout: SHOWN_MS });
+        }
+        await toggle.click();
+      },
+    },
+    { scene: 'groupDetail', path: /^\/api\/v2\/locals\/\d+\/groups\/\d+\/articles\/source_types$/ },
+    { scene: 'groupNews', path: /^\/api\/v2\/locals\/\d+\/groups\/\d+\/articles$/ },
+    { scene: 'directories', path: /^\/api\/v2\/locals\/\d+\/groups\/\d+\/directories$/ },
+    { scene: 'representationDirectories', path: /^\/api\/v2\/locals\/\d+\/bargaining_units\/[^/]+\/directories$/ },
+    { scene: 'directoryPeople', path: /^\/api\/v2\/locals\/\d+\/directories\/\d+\/people$/ },
+  ],
+};
+
+export default table;

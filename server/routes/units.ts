@@ -1,0 +1,75 @@
+import type { Hono } from 'hono';
+
+import type { ResourceRow } from '../db/resources';
+import { resourceStore } from '../db/resources';
+import { unionNewsStore } from '../db/unionNews';
+import { unitStore } from '../db/units';
+import { requireMember } from '../http/auth';
+import { type Ctx, type Env, type ServiceContext, idOf, refuse } from '../http/env';
+import { memberInLocal } from '../http/scope';
+import { articleRecord } from './articles';
+
+/** A library record of the local's or a unit's top level; a picture comes with its 90-point thumbnail. */
+function libraryRecord(c: Ctx, row: ResourceRow): Record<string, unknown> {
+  const address = (stored: string) => (stored.startsWith('/') ? `${new URL(c.req.url).origin}${stored}` : stored);
+  const record: Record<string, unknown> = {
+    id: row.id,
+    title: row.title,
+    resource_type: row.resource_type,
+    originable_type: row.originable_type,
+    originable_id: row.originable_id,
+    created_at: row.created_at,
+  };
+  if (row.resource_type === 'resource') {
+    record.nature = row.nature;
+    if (row.url) record.url = row.url;
+    record.description = row.description;
+    if (row.nature === 'document') record.document = address(row.document);
+  }
+  if (row.feature_image) {
+    const url = address(row.feature_image);
+    record.feature_image = { url, thumb90: { url } };
+  }
+  return record;
+}
+
+/** The local's bargaining units, each unit's own news, and the local's and units' libraries. */
+export function unitRoutes(app: Hono<Env>, ctx: ServiceContext): void {
+  const signedIn = requireMember(ctx);
+  const units = unitStore(ctx.db);
+  const news = unionNewsStore(ctx.db);
+  const resources = resourceStore(ctx.db);
+
+  app.get('/api/v2/locals/:localId/resources', signedIn, (c) => {
+    const scope = memberInLocal(c);
+    if ('status' in scope) return refuse(c, scope.status);
+    const rows = resources.topLevel([{ type: 'Local', id: scope.localId }]);
+    return c.json({ success: true, resources: rows.map((r) => libraryRecord(c, r)) });
+  });
+
+  app.get('/api/v2/locals/:localId/bargaining_units/:unitId/resources', signedIn, (c) => {
+    const scope = memberInLocal(c);
+    if ('status' in scope) return refuse(c, scope.status);
+    const unitId = idOf(c.req.param('unitId'));
+    if (unitId === null || !units.isUnitOf(scope.localId, unitId)) return refuse(c, 404);
+    const rows = resources.topLevel([{ type: 'BargainingUnit', id: unitId }]);
+    return c.json({ success: true, resources: rows.map((r) => libraryRecord(c, r)) });
+  });
+
+  app.get('/api/v2/locals/:localId/bargaining_units', signedIn, (c) => {
+    const scope = memberInLocal(c);
+    if ('status' in scope) return refuse(c, scope.status);
+    return c.json({ success: true, bargaining_units: units.ofLocal(scope.localId) });
+  });
+
+  app.get('/api/v2/locals/:localId/bargaining_units/:unitId/articles', signedIn, (c) => {
+    const scope = memberInLocal(c);
+    if ('status' in scope) return refuse(c, scope.status);
+    const unitId = idOf(c.req.param('unitId'));
+    if (unitId === null || !units.isUnitOf(scope.localId, unitId)) return refuse(c, 404);
+    // The unit is named twice; both must agree.
+    const named = c.req.query('bargaining_unit_id');
+    if (named !== undefined && idOf(named) !== unitId) return refuse(c, 400);
+    return c.json({ success: true, articles: news.unitArticles(scope.localId, unitId).map((a) => articleRecord(c, a)) });
+  });
+}

@@ -1,0 +1,85 @@
+import React, { useCallback } from 'react';
+import { Image, Pressable, StyleSheet } from 'react-native';
+
+import { ApiClient, checkAnswer, listOf } from '../core/api';
+import { useMember } from '../core/member';
+import { openArticle } from '../core/openArticle';
+import { router } from '../core/router/navigation';
+import type { SceneProps } from '../core/router/useScene';
+import type { Id } from '../core/session';
+import { AppText } from '../ui/AppText';
+import { iconFor } from '../ui/icons';
+import { ListScreen } from '../ui/ListScreen';
+import { colors, font } from '../ui/theme';
+import { UnitMenuBar } from '../ui/UnitMenuBar';
+import { useLoad } from '../ui/useLoad';
+import { libraryRecords } from './localRules';
+import { unitArticles } from './requests';
+
+interface UnitArticle {
+  id: Id;
+  title?: unknown;
+  url?: unknown;
+  description?: unknown;
+  [field: string]: unknown;
+}
+
+const ArticleRow = React.memo(function ArticleRow({ article }: { article: UnitArticle }) {
+  const title = typeof article.title === 'string' ? article.title : '';
+  return (
+    <Pressable
+      onPress={() => openArticle(article, 'unitDetails')}
+      role="button"
+      aria-label={title ? undefined : 'Untitled article'}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      testID={`unit-article-${article.id}`}
+    >
+      <Image source={iconFor('rss')} style={styles.rss} resizeMode="contain" alt="" aria-hidden />
+      <AppText style={styles.title}>{title}</AppText>
+    </Pressable>
+  );
+});
+
+const idOf = (v: unknown): Id | undefined => (typeof v === 'number' || typeof v === 'string' ? v : undefined);
+
+/** The unit hub: the unit's news, and the unit's bar into its groups, contract, people, events and library. */
+export function UnitDetailsScreen({ route }: SceneProps<'unitDetails'>) {
+  const unit = route.params?.unit;
+  const unitId = idOf(unit?.id) ?? idOf(route.params?.unitId);
+  const member = useMember();
+  const list = useLoad({
+    member,
+    load: (m) => (unitId === undefined ? null : checkAnswer(ApiClient.get(unitArticles(m, unitId), m.token), 'unit news')),
+    pick: (answer) => libraryRecords(listOf(answer, 'articles')) as UnitArticle[],
+    initial: [] as UnitArticle[],
+  });
+  const renderItem = useCallback(({ item }: { item: UnitArticle }) => <ArticleRow article={item} />, []);
+  return (
+    <ListScreen
+      title={typeof unit?.name === 'string' ? unit.name : ''}
+      onBack={() => router.back()}
+      list={{ items: list.data, isLoading: list.isLoading, loaded: list.loaded }}
+      renderItem={renderItem}
+      keyExtractor={(a) => String(a.id)}
+      empty={{ title: 'No News Articles available' }}
+      footer={<UnitMenuBar unitId={unitId} />}
+      testID="scene-unitDetails"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    minHeight: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+    backgroundColor: colors.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.line,
+  },
+  pressed: { backgroundColor: colors.page },
+  rss: { width: 35, height: 35, marginRight: 12 },
+  title: { flex: 1, fontSize: font.body + 2, fontWeight: '700', color: colors.text },
+});

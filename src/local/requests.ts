@@ -1,0 +1,18 @@
+import { Endpoints } from '../core/config';
+import { type Id, idText } from '../core/session';
+
+/** The member's values these addresses splice in. */
+export interface Who {
+  token: string;
+  userId: Id | null | undefined;
+  localId: Id | null | undefined;
+}
+
+const api = () => `${Endpoints.BASEURL}/api/v2`;
+
+export const unitList = (m: Who) => `${api()}/locals/${idText(m.localId)}/bargaining_units`;
+export const localResources = (m: Who) => `${api()}/locals/${idText(m.localId)}/resources`;
+export const unitArticles = (m: Who, unitId: Id | null | undefined) =>
+  `${api()}/locals/${idText(m.localId)}/bargaining_units/${idText(unitId)}/articles?bargaining_unit_id=${idText(unitId)}&user_id=${idText(m.userId)}&accessToken=${m.token}`;
+export const unitResources = (m: Who, unitId: Id | null | undefined) =>
+  `${api()}/locals/${idText(m.localId)}/bargaining_units/${idText(unitId)}/resources`;

@@ -1,0 +1,156 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { openExternal } from '../platform/handoff';
+import { AppText } from '../ui/AppText';
+import { Button } from '../ui/Button';
+import { colors, font } from '../ui/theme';
+import { dateBox, eventDateText } from './eventDates';
+import { type EventRecord, REPLY_CAPTIONS, type ReplyStatus } from './eventRecord';
+import { filled, replyButtons, showsEnd } from './eventRules';
+
+const DARK_BLUE = '#1f3b73';
+const LIGHT_GREY = '#e4e7ee';
+const CAL_GREEN = '#2e7d32';
+
+/** A map search for the event's place, handed to the browser. */
+const mapSearch = (place: string) => `https://www.openstreetmap.org/search?query=${encodeURIComponent(place)}`;
+
+export interface EventRowProps {
+  event: EventRecord;
+  index: number;
+  onReply?: (event: EventRecord, status: ReplyStatus) => void;
+  onAddToCalendar?: (event: EventRecord) => void;
+}
+
+/** One event: date box, title and text, place, times, link, the four replies and the calendar button. */
+export const EventRow = React.memo(function EventRow({ event, index, onReply, onAddToCalendar }: EventRowProps) {
+  const box = dateBox(event.event_start);
+  const starts = eventDateText(event.event_start);
+  const ends = showsEnd(event) ? eventDateText(event.event_end) : null;
+  const title = typeof event.title === 'string' ? event.title : '';
+  const description = typeof event.description === 'string' ? event.description : '';
+  const tid = `event-${event.id ?? `at-${index}`}`;
+  return (
+    <View style={styles.row} testID={tid}>
+      <View style={styles.top}>
+        {box ? (
+          <View style={styles.box} aria-hidden>
+            <AppText style={styles.month}>{box.month}</AppText>
+            <AppText style={styles.day}>{box.day}</AppText>
+          </View>
+        ) : null}
+        <View style={styles.texts}>
+          <AppText style={styles.title} role="heading" aria-level={2}>
+            {title}
+          </AppText>
+          {description ? <AppText style={styles.description}>{description}</AppText> : null}
+        </View>
+      </View>
+      {filled(event.location) ? (
+        <Pressable
+          style={({ pressed }) => [styles.line, pressed && styles.pressed]}
+          role="link"
+          aria-label={`Location: ${event.location}, show on a map`}
+          onPress={() => void openExternal(mapSearch(event.location as string))}
+          testID={`${tid}-location`}
+        >
+          <AppText style={styles.label}>Location: </AppText>
+          <AppText style={styles.link} numberOfLines={2} ellipsizeMode="tail">
+            {event.location}
+          </AppText>
+        </Pressable>
+      ) : null}
+      {starts ? (
+        <AppText style={styles.when}>
+          <AppText style={styles.label}>Starts: </AppText>
+          {starts}
+        </AppText>
+      ) : null}
+      {ends ? (
+        <AppText style={styles.when}>
+          <AppText style={styles.label}>End: </AppText>
+          {ends}
+        </AppText>
+      ) : null}
+      {filled(event.url) ? (
+        <Pressable
+          style={({ pressed }) => [styles.more, pressed && styles.pressed]}
+          role="link"
+          onPress={() => void openExternal(event.url)}
+          testID={`${tid}-more`}
+        >
+          <AppText style={styles.link}>Click for more info</AppText>
+        </Pressable>
+      ) : null}
+      {onReply ? (
+        <View style={styles.replies} role="group" aria-label={`Your reply to ${title}`}>
+          {replyButtons(event.status).map((b) => (
+            <Button
+              key={b.status}
+              label={REPLY_CAPTIONS[b.status]}
+              accessibleName={REPLY_CAPTIONS[b.status].trim()}
+              kind={b.selected ? 'solid' : 'outline'}
+              color={DARK_BLUE}
+              selected={b.selected}
+              disabled={b.disabled}
+              onPress={() => onReply(event, b.status)}
+              style={[styles.reply, !b.selected && styles.replyOff, b.disabled && styles.chosen]}
+              testID={`${tid}-${b.status}`}
+            />
+          ))}
+        </View>
+      ) : null}
+      {onAddToCalendar ? (
+        <Button
+          label="Add To Calendar"
+          color={CAL_GREEN}
+          onPress={() => onAddToCalendar(event)}
+          accessibleName={`Add To Calendar: ${title}`}
+          style={styles.calendar}
+          testID={`${tid}-calendar`}
+        />
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    width: '100%',
+    maxWidth: 760,
+    alignSelf: 'center',
+    paddingHorizontal: 14,
+    paddingVertical: 14,
+    backgroundColor: colors.white,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.line,
+  },
+  top: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 8 },
+  box: {
+    width: 52,
+    paddingVertical: 6,
+    marginRight: 12,
+    borderRadius: 6,
+    backgroundColor: colors.header,
+    alignItems: 'center',
+  },
+  month: { color: colors.white, fontSize: font.small + 1, fontWeight: '700', textTransform: 'uppercase' },
+  day: { color: colors.white, fontSize: font.title + 4, fontWeight: '700' },
+  texts: { flex: 1 },
+  title: { fontSize: font.large, fontWeight: '700', color: colors.text, marginBottom: 4 },
+  description: { fontSize: font.body + 1, color: colors.muted, lineHeight: Math.round((font.body + 1) * 1.4) },
+  // Links are pressables, so that the keyboard reaches them too, and at least 44 points high.
+  line: { flexDirection: 'row', alignItems: 'center', minHeight: 44, alignSelf: 'flex-start' },
+  pressed: { opacity: 0.6 },
+  label: { fontWeight: '700', color: colors.text, fontSize: font.body + 1 },
+  link: { color: colors.link, textDecorationLine: 'underline', fontSize: font.body + 1, flexShrink: 1 },
+  more: { minHeight: 44, justifyContent: 'center', alignSelf: 'flex-start' },
+  when: { marginTop: 4, color: colors.text, fontSize: font.body + 1 },
+  replies: { flexDirection: 'row', marginTop: 12, marginHorizontal: -3 },
+  reply: { flex: 1, marginHorizontal: 3, paddingHorizontal: 4, borderWidth: 1.5, borderColor: DARK_BLUE },
+  replyOff: { backgroundColor: LIGHT_GREY },
+  // The chosen reply is drawn at full strength even though it cannot be pressed again.
+  chosen: { opacity: 1 },
+  calendar: { marginTop: 10, alignSelf: 'stretch' },
+});
