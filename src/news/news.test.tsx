@@ -19,7 +19,8 @@ async function start() {
 const list = () => screen.getByTestId('articles-list');
 const endReached = async () => {
   act(() => list().props.onEndReached?.({ distanceFromEnd: 0 }));
-  await settleApp();
+  // Room for the page's answer when the machine is busy with other test files.
+  await settleApp(150);
 };
 /** The articles in the list (drawn or not: the list draws only what is near the screen). */
 const shownIds = (): number[] => (list().props.data as { id: number }[]).map((a) => a.id);
