@@ -4,6 +4,7 @@ import { AppRegistry } from 'react-native';
 
 import App from './src/App';
 import { REGISTRATION_NAME } from './src/core/config';
+import { offlineShell } from './src/platform/offlineShell';
 
 // The platform knows the app by its registration name; Expo's web and native runners
 // start whatever is registered under it.
@@ -12,3 +13,5 @@ if (typeof document !== 'undefined') {
   const rootTag = document.getElementById('root') ?? document.getElementById('main');
   if (rootTag) AppRegistry.runApplication(REGISTRATION_NAME, { rootTag });
 }
+// The installed web app's shell, kept for opening without a connection (nothing on a phone).
+offlineShell.start();

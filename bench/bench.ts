@@ -11,7 +11,7 @@ import type { Browser } from 'playwright-core';
 import { demoPassword, startServer } from '../server/main';
 import { DEMO_MEMBERS } from '../server/seed';
 import { ensureBareBuild } from './bareBuild';
-import { type BenchStack, type Env, type NewPhonePage, SPLASH_HOLD_MS, coldStarts, dashboard, inbox, sum } from './measure';
+import { type BenchStack, type Env, type NewPhonePage, SPLASH_HOLD_MS, coldStarts, dashboard, inbox, sum, warmStarts } from './measure';
 import { kb, ms, ratio, showSpread, table } from './stats';
 
 export interface StackModule {
@@ -23,12 +23,14 @@ export interface StackModule {
 
 export interface BenchOptions {
   coldStarts: number;
+  /** Second starts with the service worker (each after a first visit of its own). */
+  warmStarts: number;
   signIns: number;
   inboxOpens: number;
   inboxSizes: number[];
 }
 
-export const DEFAULTS: BenchOptions = { coldStarts: 7, signIns: 5, inboxOpens: 5, inboxSizes: [50, 5000] };
+export const DEFAULTS: BenchOptions = { coldStarts: 7, warmStarts: 5, signIns: 5, inboxOpens: 5, inboxSizes: [50, 5000] };
 
 const RESULTS = path.join(__dirname, 'results', 'latest.json');
 
@@ -59,6 +61,8 @@ export async function runBench(stackModule: StackModule, options: BenchOptions =
     log(`bare app: ${bareServer.url}, build ${path.relative(process.cwd(), bareDist)}`);
     log(`cold starts (${options.coldStarts} of each app in turn, each in a fresh context, notifications allowed beforehand):`);
     const { app: cold, bare } = await coldStarts(env, options.coldStarts);
+    log(`warm starts (${options.warmStarts}: a first visit, then a second start online and one offline in the same context):`);
+    const warm = await warmStarts(env, options.warmStarts);
     log(`sign-in to dashboard (${options.signIns}, each in a fresh context, member ${member}):`);
     const dash = await dashboard(env, options.signIns);
     const inboxes = [];
@@ -107,6 +111,14 @@ export async function runBench(stackModule: StackModule, options: BenchOptions =
       ['Cold start: sign-in scene drawn', showSpread(cold.login)],
       [`Cold start: sign-in scene − ${SPLASH_HOLD_MS / 1000} s hold`, showSpread(cold.loginLessHold), `first screen ${showSpread(bare.firstScreen)}`, ratio(cold.loginLessHold.median, first)],
       ['Cold start: splash to sign-in', showSpread(cold.splashToLogin)],
+    );
+    if (warm.pageSplash) rows.push(['Warm start: page splash on screen (HTML)', showSpread(warm.pageSplash), `cold ${ms(cold.pageSplash?.median ?? NaN)}`]);
+    rows.push(
+      ["Warm start: app's splash drawn", showSpread(warm.splash), `cold ${ms(cold.splash.median)}`, ratio(warm.splash.median, cold.splash.median)],
+      ['Warm start: sign-in scene drawn', showSpread(warm.login), `cold ${ms(cold.login.median)}`],
+      ['Warm start: answered by the worker', `${warm.fromWorker} responses, ${warm.fromNetwork} from the network`],
+      ["Warm start offline: app's splash drawn", showSpread(warm.offlineSplash)],
+      ['Warm start offline: sign-in scene drawn', showSpread(warm.offlineLogin)],
       ['Sign In tap to tiles drawn', `${showSpread(dash.signInToTiles)}, ${dash.tiles} tiles`],
     );
     for (const r of inboxes) {
@@ -138,6 +150,7 @@ export async function runBench(stackModule: StackModule, options: BenchOptions =
       options,
       coldStart: cold,
       bare,
+      warmStart: warm,
       dashboard: dash,
       inbox: inboxes,
     };

@@ -259,6 +259,76 @@ export async function coldStarts(env: Env, runs: number): Promise<{ app: ColdSta
 }
 
 // ---------------------------------------------------------------------------------------------
+// Warm start: the second start, with the service worker keeping the shell
+
+export interface WarmStartResult {
+  pageSplash?: Spread;
+  splash: Spread;
+  login: Spread;
+  /** The same second start with the network cut (the shell from the worker alone). */
+  offlineSplash: Spread;
+  offlineLogin: Spread;
+  /** Responses of one online warm start: answered by the worker, and from the network. */
+  fromWorker: number;
+  fromNetwork: number;
+}
+
+/** The marks of a start in a new page of a context whose worker already keeps the shell. */
+async function secondStart(env: Env, context: BrowserContext): Promise<{ marks: Record<string, Mark>; fromWorker: number; fromNetwork: number }> {
+  const page = await context.newPage();
+  let fromWorker = 0;
+  let fromNetwork = 0;
+  page.on('response', (r) => (r.fromServiceWorker() ? (fromWorker += 1) : (fromNetwork += 1)));
+  try {
+    await page.goto(env.stack.url);
+    await waitMark(page, 'login');
+    const marks = await page.evaluate(() => (window as unknown as BenchWindow).__bench.marks);
+    return { marks, fromWorker, fromNetwork };
+  } finally {
+    await page.close();
+  }
+}
+
+/**
+ * Each run: a first visit in a fresh context (the worker installs and keeps the shell), then a
+ * second start in a new page of that context, online, and a third with the network cut.
+ */
+export async function warmStarts(env: Env, runs: number): Promise<WarmStartResult> {
+  const online: Record<string, Mark>[] = [];
+  const offline: Record<string, Mark>[] = [];
+  let counts = { fromWorker: 0, fromNetwork: 0 };
+  for (let i = 0; i < runs; i++) {
+    const { context, page } = await openPhone(env);
+    try {
+      await waitMark(page, 'login');
+      await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, { timeout: MARK_TIMEOUT });
+      await page.close();
+      const warm = await secondStart(env, context);
+      online.push(warm.marks);
+      counts = { fromWorker: warm.fromWorker, fromNetwork: warm.fromNetwork };
+      await context.setOffline(true);
+      const cut = await secondStart(env, context);
+      offline.push(cut.marks);
+      env.log(
+        `  warm start ${i + 1}/${runs}: app splash ${Math.round(warm.marks.splash.t)} ms, sign-in scene ${Math.round(warm.marks.login.t)} ms ` +
+          `(${warm.fromWorker} answers from the worker, ${warm.fromNetwork} from the network); offline ${Math.round(cut.marks.splash.t)} / ${Math.round(cut.marks.login.t)} ms`,
+      );
+    } finally {
+      await context.close();
+    }
+  }
+  const pageSplash = online.map((m) => m['page-splash']?.t ?? NaN);
+  return {
+    pageSplash: pageSplash.every(Number.isFinite) ? spread(pageSplash) : undefined,
+    splash: spread(online.map((m) => m.splash.t)),
+    login: spread(online.map((m) => m.login.t)),
+    offlineSplash: spread(offline.map((m) => m.splash.t)),
+    offlineLogin: spread(offline.map((m) => m.login.t)),
+    ...counts,
+  };
+}
+
+// ---------------------------------------------------------------------------------------------
 // Sign-in to dashboard
 
 /** From a fresh context: the sign-in scene, the demo member's credentials, "Sign In", the tiles. */

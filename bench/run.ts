@@ -3,8 +3,8 @@
 import * as stack from '../e2e/stack';
 import { type BenchOptions, DEFAULTS, runBench } from './bench';
 
-const QUICK: BenchOptions = { coldStarts: 2, signIns: 2, inboxOpens: 2, inboxSizes: DEFAULTS.inboxSizes };
-const INBOX: BenchOptions = { coldStarts: 1, signIns: 1, inboxOpens: 11, inboxSizes: [5000] };
+const QUICK: BenchOptions = { coldStarts: 2, warmStarts: 2, signIns: 2, inboxOpens: 2, inboxSizes: DEFAULTS.inboxSizes };
+const INBOX: BenchOptions = { coldStarts: 1, warmStarts: 1, signIns: 1, inboxOpens: 11, inboxSizes: [5000] };
 
 const options = process.argv.includes('--quick') ? QUICK : process.argv.includes('--inbox') ? INBOX : DEFAULTS;
 runBench(stack, options).then(

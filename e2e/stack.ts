@@ -121,9 +121,10 @@ export function ensureE2EBuild(): Promise<E2EBuild> {
 /**
  * The stand-in service on a fresh temporary database, serving the e2e build. The port is the
  * build's (or opts.port, with a build for it); when someone takes the port in between, another
- * is chosen and built for.
+ * is chosen and built for. `webRoot` serves another folder made from the build (a copy that a
+ * test deploys a newer build into).
  */
-export async function startStack(opts: { port?: number } = {}): Promise<Stack> {
+export async function startStack(opts: { port?: number; webRoot?: (build: E2EBuild) => string } = {}): Promise<Stack> {
   const dir = mkdtempSync(path.join(os.tmpdir(), 'fendral-e2e-'));
   const dbFile = path.join(dir, 'quorvel.sqlite');
   const tried = new Set<number>();
@@ -131,7 +132,7 @@ export async function startStack(opts: { port?: number } = {}): Promise<Stack> {
   try {
     for (;;) {
       try {
-        const server = await startServer({ port: build.port, dbFile, webRoot: build.outDir });
+        const server = await startServer({ port: build.port, dbFile, webRoot: opts.webRoot?.(build) ?? build.outDir });
         const stack: Stack = {
           url: server.url,
           adminKey: server.adminKey,

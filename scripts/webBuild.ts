@@ -6,6 +6,7 @@ import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, statSync, wri
 import path from 'node:path';
 
 import { writeBuildQrCode } from './shareQr';
+import { finishWebApp } from './webApp';
 
 export const ROOT = path.resolve(__dirname, '..');
 export const DEFAULT_PORT = 8080;
@@ -20,8 +21,8 @@ export function startHost(env: NodeJS.ProcessEnv = process.env): { host: string;
 export const STAMP_FILE = '.build-stamp.json';
 
 // What goes into the bundle. Tests are not bundled, so changing one does not call for a build.
-const INPUT_DIRS = ['src', 'assets', 'public'];
-const INPUT_FILES = ['index.ts', 'app.json', 'package-lock.json', 'babel.config.js', 'metro.config.js'];
+const INPUT_DIRS = ['src', 'assets', 'public', 'web'];
+const INPUT_FILES = ['index.ts', 'app.json', 'package-lock.json', 'babel.config.js', 'metro.config.js', 'scripts/webApp.ts'];
 const NOT_BUNDLED = /(\.test\.tsx?$|^src\/test\/)/;
 
 export interface BuildStamp {
@@ -188,9 +189,14 @@ export async function ensureWebBuild({ host, outDir, log = console.log, quiet = 
     await run('npx', args, { ...process.env, ...env, TMPDIR: cacheDir, CI: '1' }, quiet);
     // The share screen's QR code, for the host this build talks to.
     await writeBuildQrCode(dir, host);
+    // Last: the worker's list names every file of the build with its revision.
+    const shell = await finishWebApp(dir);
     const stamp: BuildStamp = { host, inputs, env, builtAt: new Date().toISOString() };
     writeFileSync(path.join(dir, STAMP_FILE), `${JSON.stringify(stamp, null, 2)}\n`);
-    log(`web build: ${name} built for ${host} in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+    log(
+      `web build: ${name} built for ${host} in ${((Date.now() - started) / 1000).toFixed(1)} s ` +
+        `(the worker keeps ${shell.files} files, ${(shell.bytes / 1024).toFixed(0)} KiB)`,
+    );
     return { outDir: dir, host, built: true };
   });
 }

@@ -8,6 +8,8 @@ const web = mkdtempSync(path.join(tmpdir(), 'webroot-'));
 mkdirSync(path.join(web, '_expo'), { recursive: true });
 writeFileSync(path.join(web, 'index.html'), '<!doctype html><div id="root"></div>');
 writeFileSync(path.join(web, '_expo', 'app.js'), 'console.log(1)');
+writeFileSync(path.join(web, 'sw.js'), 'self.addEventListener("fetch", () => {})');
+writeFileSync(path.join(web, 'manifest.webmanifest'), '{"name":"Fendral"}');
 writeFileSync(path.join(path.dirname(web), 'secret.txt'), 'secret');
 
 const service = freshService(web);
@@ -22,6 +24,19 @@ describe('headers and unknown paths', () => {
     const api = await call(service, `${API}/nationals/${APP}/locals`);
     expect(api.headers.get('cache-control')).toBe('no-store');
     expect(api.headers.get('referrer-policy')).toBe('no-referrer');
+  });
+
+  test('the worker is asked for anew on every check, for the whole site; the policy allows it and the manifest', async () => {
+    const worker = await call(service, '/sw.js');
+    expect(worker.status).toBe(200);
+    expect(worker.headers.get('content-type')).toMatch(/^text\/javascript/);
+    expect(worker.headers.get('cache-control')).toBe('no-cache');
+    expect(worker.headers.get('service-worker-allowed')).toBe('/');
+    const csp = (worker.headers.get('content-security-policy') ?? '').split('; ');
+    expect(csp).toEqual(expect.arrayContaining(["worker-src 'self'", "manifest-src 'self'"]));
+    const manifest = await call(service, '/manifest.webmanifest');
+    expect(manifest.headers.get('content-type')).toBe('application/manifest+json');
+    expect(manifest.headers.get('cache-control')).toBe('no-cache');
   });
 
   test('an unknown API path answers 404 with success false', async () => {

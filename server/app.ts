@@ -76,6 +76,9 @@ export const APP_CSP = [
   "img-src 'self' data: blob: https: http:",
   "font-src 'self' data:",
   "connect-src 'self'",
+  // The service worker and the web app manifest of the app's own build.
+  "worker-src 'self'",
+  "manifest-src 'self'",
   'frame-src https: http:',
   "object-src 'none'",
   "base-uri 'none'",
@@ -203,6 +206,9 @@ export function createService(options: ServiceOptions): Service {
     if (!file) return c.text('Not found', 404);
     const hashed = c.req.path.startsWith('/_expo/static/');
     c.header('Cache-Control', hashed ? 'public, max-age=31536000, immutable' : 'no-cache');
+    // The worker is looked at again on every start: no-cache makes the browser ask for it (the
+    // bundles it names are versioned by their own names), and it may serve the whole site.
+    if (c.req.path === '/sw.js') c.header('Service-Worker-Allowed', '/');
     return c.body(new Uint8Array(file.body), 200, { 'Content-Type': file.type });
   });
 

@@ -7,6 +7,7 @@ import { installFocusRing } from './platform/focusRing';
 import { StartScreen } from './core/startup/StartScreen';
 import { AlertHost } from './ui/AlertHost';
 import { NotificationBanner } from './ui/NotificationBanner';
+import { UpdateNotice } from './ui/UpdateNotice';
 import { colors } from './ui/theme';
 
 installFocusRing(colors.focus);
@@ -23,6 +24,7 @@ export default function App() {
         <StartScreen prepare={Scenes.preload}>
           <Scenes />
         </StartScreen>
+        <UpdateNotice />
         <NotificationBanner />
         <AlertHost />
       </View>

@@ -492,6 +492,17 @@ const adaptiveIcon = svg(1024, 1024, emblem(512, 512, 250));
 
 const favicon = svg(48, 48, `<rect width="48" height="48" rx="10" fill="${NAVY}"/>${emblem(24, 24, 22)}`);
 
+// The web app's icons (the installed app on a phone's home screen), drawn on a 1024 grid.
+/** A rounded navy square with transparent corners: the icon shown as it is. */
+const webIcon = (size: number) =>
+  svg(size, size, `<rect width="1024" height="1024" rx="200" fill="${NAVY}"/>${emblem(512, 512, 400)}`, '0 0 1024 1024');
+/**
+ * Full-bleed navy for the launchers that cut their own shape: the emblem stays inside the
+ * central circle of 80% of the width that every mask keeps (radius 410 of 1024).
+ */
+const maskableIcon = (size: number) =>
+  svg(size, size, `<rect width="1024" height="1024" fill="${NAVY}"/>${emblem(512, 512, 330)}`, '0 0 1024 1024');
+
 // ---------------------------------------------------------------------------------------------
 // Article pictures: 1200 x 675 flat illustrations.
 
@@ -684,6 +695,14 @@ export const pictures: Record<string, string> = {
   'assets/images/icon.png': appIcon,
   'assets/images/adaptive-icon.png': adaptiveIcon,
   'assets/images/favicon.png': favicon,
+
+  // Copied into the web build as they are (public/), named by the web app manifest and the page.
+  'public/icons/icon-192.png': webIcon(192),
+  'public/icons/icon-512.png': webIcon(512),
+  'public/icons/maskable-192.png': maskableIcon(192),
+  'public/icons/maskable-512.png': maskableIcon(512),
+  // iOS rounds the corners itself and fills transparency with black: full bleed.
+  'public/icons/apple-touch-icon.png': maskableIcon(180),
 
   'server/media/featured-contract.jpg': handshake(),
   'server/media/featured-rally.jpg': rally(),

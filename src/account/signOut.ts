@@ -3,6 +3,7 @@ import { log, registerSecret } from '../core/log';
 import type { Member } from '../core/member';
 import { router } from '../core/router/navigation';
 import { LocalStore, type StoreKey } from '../core/store';
+import { clearMemberCaches } from '../platform/offlineShell';
 import { push } from '../platform/push';
 import { deleteAccount as deleteAccountUrl } from './requests';
 
@@ -38,10 +39,14 @@ export async function renewPushToken(): Promise<void> {
   }
 }
 
-/** Sign-out: the session keys go, in this order, the push token is renewed, and sign-in is the only scene. */
+/**
+ * Sign-out: the session keys go, in this order, the push token is renewed, the browser's caches
+ * keep nothing of the member, and sign-in is the only scene.
+ */
 export async function signOut(): Promise<void> {
   await removeKeys(['userData', 'accessToken', 'defaultLocalId']);
   await renewPushToken();
+  await clearMemberCaches();
   router.reset('login');
 }
 
@@ -53,5 +58,6 @@ export async function signOut(): Promise<void> {
 export async function deleteAccount(member: Member): Promise<void> {
   void checkAnswer(ApiClient.delete(deleteAccountUrl(member.userId), member.token), 'account deletion');
   await removeKeys(['userData', 'accessToken']);
+  await clearMemberCaches();
   router.reset('login');
 }

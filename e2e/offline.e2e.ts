@@ -1,0 +1,281 @@
+// The web app as a member installs it and opens it without signal: the manifest and the
+// worker that Chromium asks for, a reload with the network cut, the caches after a signed-in
+// visit, and a newer build deployed behind a running page.
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { type Browser, type BrowserContext, type Page, chromium } from 'playwright-core';
+
+import { finishWebApp } from '../scripts/webApp';
+import { SHOWN_MS, backgroundAndForeground, byTestId, scene, session, signInForm, signInToDashboard } from './helpers';
+import { type Stack, findChromium, launchChromium, newPhonePage, startStack } from './stack';
+
+const appJson = JSON.parse(readFileSync(path.join(__dirname, '..', 'app.json'), 'utf8')) as {
+  expo: { web: { themeColor: string; backgroundColor: string } };
+};
+
+// The stack serves a copy of the build, so that a test can deploy a newer one into it.
+const webRoot = mkdtempSync(path.join(os.tmpdir(), 'fendral-e2e-web-'));
+let stack: Stack;
+let browser: Browser;
+
+beforeAll(async () => {
+  stack = await startStack({
+    webRoot: (build) => {
+      cpSync(build.outDir, webRoot, { recursive: true });
+      return webRoot;
+    },
+  });
+  browser = await launchChromium();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await stack?.close();
+  rmSync(webRoot, { recursive: true, force: true });
+});
+
+interface Watched {
+  context: BrowserContext;
+  page: Page;
+  errors: string[];
+  console: string[];
+}
+
+/** A fresh phone page that keeps its script errors and console lines. */
+async function openApp(): Promise<Watched> {
+  const { context, page } = await newPhonePage(browser, 'about:blank', { permissions: ['notifications'] });
+  const errors: string[] = [];
+  const lines: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  page.on('console', (m) => lines.push(m.text()));
+  await page.goto(stack.url);
+  return { context, page, errors, console: lines };
+}
+
+/** Waits until the worker has kept the shell and serves this page. */
+async function workerInCharge(page: Page): Promise<void> {
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, { timeout: SHOWN_MS });
+}
+
+/** Deploys a newer build behind the running page: the same files with a changed page. */
+async function deployNewBuild(mark: string): Promise<void> {
+  const page = path.join(webRoot, 'index.html');
+  const html = readFileSync(page, 'utf8').replace(/<meta name="fendral-build"[^>]*>/, '');
+  writeFileSync(page, html.replace('<head>', `<head><meta name="fendral-build" content="${mark}">`));
+  await finishWebApp(webRoot);
+}
+
+/** Asks again until `read` gives what `ok` accepts; gives the last value either way. */
+async function poll<T>(read: () => Promise<T>, ok: (v: T) => boolean, timeout = SHOWN_MS): Promise<T> {
+  const deadline = Date.now() + timeout;
+  let last = await read();
+  while (!ok(last) && Date.now() < deadline) {
+    await new Promise((r) => setTimeout(r, 100));
+    last = await read();
+  }
+  return last;
+}
+
+const buildMark = (page: Page) =>
+  page.evaluate(() => document.querySelector('meta[name="fendral-build"]')?.getAttribute('content') ?? null);
+
+describe('installable', () => {
+  test("Chromium finds the manifest and the worker and has no objection to installing; the page names the icons and colours", async () => {
+    // Chromium installs nothing from an off-the-record window, which every new context is: this
+    // one has a profile of its own, as a member's browser does.
+    const profile = mkdtempSync(path.join(os.tmpdir(), 'fendral-e2e-profile-'));
+    const context = await chromium.launchPersistentContext(profile, {
+      executablePath: findChromium(),
+      headless: true,
+      args: process.getuid?.() === 0 ? ['--no-sandbox'] : [],
+      viewport: { width: 390, height: 844 },
+    });
+    const page = context.pages()[0] ?? (await context.newPage());
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    try {
+      await page.goto(stack.url);
+      await workerInCharge(page);
+      const cdp = await context.newCDPSession(page);
+      const { errors: manifestErrors, data } = (await cdp.send('Page.getAppManifest')) as { errors: unknown[]; data?: string };
+      expect(manifestErrors).toEqual([]);
+      const manifest = JSON.parse(data ?? 'null');
+      expect(manifest).toMatchObject({
+        name: 'Fendral',
+        short_name: 'Fendral',
+        start_url: '/',
+        display: 'standalone',
+        theme_color: appJson.expo.web.themeColor,
+        background_color: appJson.expo.web.backgroundColor,
+      });
+      const { installabilityErrors } = (await cdp.send('Page.getInstallabilityErrors')) as { installabilityErrors: { errorId: string }[] };
+      expect(installabilityErrors.map((e) => e.errorId)).toEqual([]);
+
+      // Every icon is the picture its entry says, a maskable one among them.
+      const icons = manifest.icons as { src: string; sizes: string; purpose: string }[];
+      expect(icons.map((i) => `${i.sizes} ${i.purpose}`)).toEqual(expect.arrayContaining(['192x192 any', '512x512 any', '512x512 maskable']));
+      const appleIcon = await page.locator('link[rel="apple-touch-icon"]').getAttribute('href');
+      const drawn = await page.evaluate(
+        (srcs) =>
+          Promise.all(
+            srcs.map(
+              (src) =>
+                new Promise<string>((resolve) => {
+                  const img = new Image();
+                  img.onload = () => resolve(`${img.naturalWidth}x${img.naturalHeight}`);
+                  img.onerror = () => resolve('broken');
+                  img.src = src;
+                }),
+            ),
+          ),
+        [...icons.map((i) => i.src), appleIcon ?? ''],
+      );
+      expect(drawn).toEqual([...icons.map((i) => i.sizes), '180x180']);
+      expect(await page.locator('meta[name="theme-color"]').getAttribute('content')).toBe(appJson.expo.web.themeColor);
+
+      const scope = await page.evaluate(async () => (await navigator.serviceWorker.ready).scope);
+      expect(scope).toBe(`${stack.url}/`);
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+      rmSync(profile, { recursive: true, force: true });
+    }
+  });
+});
+
+describe('without a connection', () => {
+  test('after one visit a reload shows the splash, then the sign-in scene; the failed configuration request is logged', async () => {
+    const { context, page, errors, console: lines } = await openApp();
+    try {
+      await signInForm(page);
+      await workerInCharge(page);
+      await context.setOffline(true);
+      lines.length = 0;
+      await page.reload({ waitUntil: 'commit' });
+      await byTestId(page, 'splash').waitFor({ timeout: SHOWN_MS });
+      expect(await scene(page, 'login').count()).toBe(0);
+      await signInForm(page);
+      expect(await poll(async () => lines.join('\n'), (t) => t.includes('getAppConfiguration'))).toContain('getAppConfiguration');
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+
+  test("a signed-in member gets the splash, then the dashboard from the stored session; what could not load is logged, not served from a cache", async () => {
+    const { context, page, errors, console: lines } = await openApp();
+    try {
+      await signInToDashboard(page);
+      await workerInCharge(page);
+      const tiles = await page.locator('[data-testid^="tile-"]').count();
+      await context.setOffline(true);
+      lines.length = 0;
+      const served: { url: string; type: string; fromWorker: boolean }[] = [];
+      page.on('response', (r) =>
+        served.push({ url: new URL(r.url()).pathname, type: r.request().resourceType(), fromWorker: r.fromServiceWorker() }),
+      );
+      const failed: string[] = [];
+      page.on('requestfailed', (r) => failed.push(new URL(r.url()).pathname));
+      await page.reload({ waitUntil: 'commit' });
+      await byTestId(page, 'splash').waitFor({ timeout: SHOWN_MS });
+      const dashboard = scene(page, 'dashboard');
+      await byTestId(dashboard, 'tile-messages').waitFor({ timeout: SHOWN_MS });
+      expect(await page.locator('[data-testid^="tile-"]').count()).toBe(tiles);
+
+      // The shell came from the worker; every request to the service went out and failed.
+      expect(served.filter((s) => s.type === 'document').map((s) => [s.url, s.fromWorker])).toEqual([['/dashboard', true]]);
+      expect(served.find((s) => s.url === '/splash.svg')?.fromWorker).toBe(true);
+      expect(served.some((s) => s.fromWorker && s.url.startsWith('/_expo/static/js/web/index-'))).toBe(true);
+      expect(await poll(async () => failed.filter((p) => p.startsWith('/api/')).length, (n) => n > 0)).toBeGreaterThan(0);
+      expect(served.filter((s) => s.url.startsWith('/api/'))).toEqual([]);
+      expect(await poll(async () => lines.join('\n'), (t) => t.includes('getAppConfiguration'))).toContain('getAppConfiguration');
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+
+  test('after a signed-in visit the caches hold the build and nothing of the member', async () => {
+    const { context, page } = await openApp();
+    try {
+      await signInToDashboard(page);
+      await workerInCharge(page);
+      await byTestId(scene(page, 'dashboard'), 'tile-messages').click();
+      await scene(page, 'messages').waitFor({ timeout: SHOWN_MS });
+      const { token } = await session(page);
+      const kept = await page.evaluate(async () => {
+        const out: { cache: string; url: string; body: string }[] = [];
+        for (const name of await caches.keys()) {
+          const cache = await caches.open(name);
+          for (const request of await cache.keys()) {
+            const response = await cache.match(request);
+            out.push({ cache: name, url: request.url, body: response ? await response.text() : '' });
+          }
+        }
+        return out;
+      });
+      expect(new Set(kept.map((k) => k.cache))).toEqual(new Set(['fendral-shell']));
+      const paths = kept.map((k) => new URL(k.url).pathname);
+      expect(paths).toEqual(expect.arrayContaining(['/index.html', '/manifest.webmanifest', '/splash.svg']));
+      expect(paths.filter((p) => /^\/(api|push|media|admin)\//.test(p))).toEqual([]);
+      expect(kept.filter((k) => /token/i.test(k.url) || k.body.includes(token)).map((k) => k.url)).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+});
+
+// Last: these deploy newer builds into the served folder.
+describe('a newer build', () => {
+  test('deployed behind a running page, it shows the reload notice, reloads nothing by itself, and "Reload" brings it', async () => {
+    const { context, page, errors } = await openApp();
+    try {
+      await signInForm(page);
+      await workerInCharge(page);
+      await page.evaluate(() => ((window as unknown as { stillHere: boolean }).stillHere = true));
+
+      await deployNewBuild('2');
+      // The app looks for a newer build when it comes back to the foreground.
+      await backgroundAndForeground(page);
+      const notice = byTestId(page, 'update-notice');
+      await notice.waitFor({ timeout: SHOWN_MS });
+      expect(await notice.getAttribute('role')).toBe('status');
+      expect((await notice.innerText()).replace(/\s+/g, ' ')).toContain('A new version is ready. Later Reload');
+      await page.waitForTimeout(1000);
+      expect(await page.evaluate(() => (window as unknown as { stillHere?: boolean }).stillHere)).toBe(true);
+      expect(await buildMark(page)).toBeNull();
+
+      await notice.getByRole('button', { name: 'Reload', exact: true }).click();
+      expect(await poll(() => buildMark(page).catch(() => null), (m) => m === '2')).toBe('2');
+      await signInForm(page);
+      expect(await page.evaluate(() => (window as unknown as { stillHere?: boolean }).stillHere)).toBeUndefined();
+      expect(await notice.count()).toBe(0);
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+
+  test("a plain reload while it waits opens it: the old build's code lasts no longer than that one reload", async () => {
+    const { context, page, errors } = await openApp();
+    try {
+      await signInForm(page);
+      await workerInCharge(page);
+      const before = await buildMark(page);
+      await deployNewBuild('3');
+      await backgroundAndForeground(page);
+      await byTestId(page, 'update-notice').waitFor({ timeout: SHOWN_MS });
+
+      await page.reload();
+      expect(await poll(() => buildMark(page).catch(() => null), (m) => m === '3')).toBe('3');
+      expect(before).not.toBe('3');
+      await signInForm(page);
+      expect(await byTestId(page, 'update-notice').count()).toBe(0);
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+});

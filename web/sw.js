@@ -1,0 +1,97 @@
+// The web app's service worker. It keeps the built shell (the page, the scripts, the split
+// bundles, the pictures) so that the app opens without a connection, and it answers nothing
+// else: the service's API, its own pages, the media pictures and the push stream go to the
+// network untouched, so nothing that carries a token or a member's data is ever stored here.
+//
+// scripts/webApp.ts writes the two lists below into the copy it puts in the build: every file
+// of the build with its revision (null for files whose name carries their content hash), and the
+// addresses of the app's scenes, which the page answers.
+
+/** @type {{ url: string, revision: string | null }[]} */
+const SHELL_FILES = self.__SHELL_FILES;
+/** @type {string[]} */
+const SCENE_PATHS = self.__SCENE_PATHS;
+
+const CACHE = 'fendral-shell';
+const PAGE = '/index.html';
+const origin = self.location.origin;
+
+/** One cache for every build: an entry is keyed by its address and, when it has one, its revision. */
+function cacheKey(entry) {
+  const url = new URL(entry.url, origin);
+  if (entry.revision) url.searchParams.set('__rev', entry.revision);
+  return url.href;
+}
+
+const KEY_OF_PATH = new Map(SHELL_FILES.map((entry) => [new URL(entry.url, origin).pathname, cacheKey(entry)]));
+const KEYS = new Set(KEY_OF_PATH.values());
+const PAGE_PATHS = new Set(['/', PAGE, ...SCENE_PATHS]);
+
+self.addEventListener('install', (event) => {
+  event.waitUntil(
+    (async () => {
+      const cache = await caches.open(CACHE);
+      // What an earlier build already fetched with the same content is kept: only changes travel.
+      await Promise.all(
+        SHELL_FILES.map(async (entry) => {
+          const key = cacheKey(entry);
+          if (await cache.match(key)) return;
+          // A hashed name never changes its content, so the HTTP cache may answer for it; the
+          // other files are asked of the service itself.
+          const response = await fetch(new URL(entry.url, origin).href, {
+            cache: entry.revision ? 'reload' : 'default',
+            credentials: 'same-origin',
+          });
+          if (!response.ok) throw new Error(`${entry.url}: HTTP ${response.status}`);
+          await cache.put(key, response);
+        }),
+      );
+    })(),
+  );
+});
+
+self.addEventListener('activate', (event) => {
+  event.waitUntil(
+    (async () => {
+      // The files of earlier builds go once this build has taken over.
+      const cache = await caches.open(CACHE);
+      for (const request of await cache.keys()) if (!KEYS.has(request.url)) await cache.delete(request);
+      // The first visit's own page is served from here too from now on (its split bundles
+      // then load without a connection), without a reload.
+      await self.clients.claim();
+    })(),
+  );
+});
+
+self.addEventListener('fetch', (event) => {
+  const { request } = event;
+  if (request.method !== 'GET') return;
+  const url = new URL(request.url);
+  if (url.origin !== origin) return;
+  let key;
+  if (request.mode === 'navigate') {
+    // Only the app's own addresses open the app; framed pages and the service's pages do not.
+    if (request.destination !== 'document' || !PAGE_PATHS.has(url.pathname)) return;
+    key = KEY_OF_PATH.get(PAGE);
+  } else if (!url.search) {
+    key = KEY_OF_PATH.get(url.pathname);
+  }
+  if (!key) return;
+  event.respondWith(caches.match(key, { cacheName: CACHE }).then((cached) => cached || fetch(request)));
+});
+
+self.addEventListener('message', (event) => {
+  const type = event.data && event.data.type;
+  // The member chose "Reload": this build takes over, and the page reloads when it has.
+  if (type === 'SKIP_WAITING') self.skipWaiting();
+  // A page that opened with the old build while this one waited: take over only when no other
+  // window still runs the old build (its split bundles would go with it).
+  if (type === 'SKIP_WAITING_IF_ALONE') {
+    event.waitUntil(
+      self.clients.matchAll({ type: 'window', includeUncontrolled: true }).then((windows) => {
+        if (windows.length <= 1) return self.skipWaiting();
+        return undefined;
+      }),
+    );
+  }
+});
