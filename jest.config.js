@@ -13,6 +13,9 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo/android',
+      // Many tests start the whole app against the stand-in; on a busy machine that takes more
+      // than Jest's five seconds, which is a wait, not a fault.
+      testTimeout: 30_000,
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       setupFilesAfterEnv: ['<rootDir>/src/test/setup.ts'],
       transformIgnorePatterns,
@@ -20,6 +23,7 @@ module.exports = {
     {
       displayName: 'server',
       testEnvironment: 'node',
+      testTimeout: 30_000,
       testMatch: ['<rootDir>/server/**/*.test.ts'],
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
     },

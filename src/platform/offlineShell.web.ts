@@ -38,25 +38,35 @@ function watchInstall(registration: ServiceWorkerRegistration): void {
   });
 }
 
+let handoverOffered = false;
+
+/**
+ * A newer build already waits as this page opens with the old one: it takes over at once (and
+ * the page reloads during the splash) when no other window runs the old build; otherwise, or
+ * when it is too late to hide under the splash, the notice shows.
+ */
+function offerHandover(registration: ServiceWorkerRegistration): void {
+  const found = registration.waiting;
+  if (handoverOffered || !found || !navigator.serviceWorker.controller) return;
+  handoverOffered = true;
+  if (performance.now() >= START_HANDOVER_MS) {
+    announce(found);
+    return;
+  }
+  reloadOnTakeover = true;
+  found.postMessage({ type: 'SKIP_WAITING_IF_ALONE' });
+  setTimeout(() => {
+    if (registration.waiting === found) {
+      reloadOnTakeover = false;
+      announce(found);
+    }
+  }, HANDOVER_WAIT_MS);
+}
+
 async function register(): Promise<void> {
   const container = navigator.serviceWorker;
   const registration = await container.register(WORKER_URL, { scope: '/' });
-  const found = registration.waiting;
-  if (found && container.controller) {
-    if (performance.now() < START_HANDOVER_MS) {
-      // Taken over only when no other window runs the old build; otherwise the notice.
-      reloadOnTakeover = true;
-      found.postMessage({ type: 'SKIP_WAITING_IF_ALONE' });
-      setTimeout(() => {
-        if (registration.waiting === found) {
-          reloadOnTakeover = false;
-          announce(found);
-        }
-      }, HANDOVER_WAIT_MS);
-    } else {
-      announce(found);
-    }
-  }
+  offerHandover(registration);
   watchInstall(registration);
   registration.addEventListener('updatefound', () => watchInstall(registration));
 
@@ -91,6 +101,12 @@ export const offlineShell: OfflineShell = {
       else if (controlled) announce(null);
       controlled = true;
     });
+    // A newer build that waits is found at once, without waiting for the page's files, so that
+    // its hand-over still falls within the splash on a slow start.
+    navigator.serviceWorker
+      .getRegistration('/')
+      .then((registration) => registration && offerHandover(registration))
+      .catch(() => undefined);
     const start = () => register().catch((e) => log.warn('service worker not registered:', e));
     // After the page's own files, so that the worker's downloads do not hold up the first scene.
     if (document.readyState === 'complete') void start();

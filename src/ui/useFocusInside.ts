@@ -22,14 +22,18 @@ function hidePageBehind(): () => void {
   };
 }
 
-/**
- * Moves focus into a modal layer when it opens and back to what had it when it closes (browsers;
- * phones move the screen reader's focus themselves). `key` moves focus in again when what the layer shows changes (the next alert in line).
- */
+const FOCUSABLE = 'button, [role="button"], a[href], input, select, textarea, [tabindex]:not([tabindex="-1"])';
+
 // What a layer that just closed gives focus back to: a layer that opens as another closes (an
 // alert after a dialog) returns focus there too, not to the closing layer.
 let returnTo: HTMLElement | null = null;
 
+/**
+ * Moves focus into a modal layer when it opens (to its first control, or the layer itself) and
+ * back to what had it when it closes (browsers; phones move the screen reader's focus
+ * themselves). `key` moves focus in again when what the layer shows changes (the next alert in
+ * line).
+ */
 export function useFocusInside(visible: boolean, key?: unknown) {
   const box = useRef<View>(null);
   useEffect(() => {
@@ -40,7 +44,8 @@ export function useFocusInside(visible: boolean, key?: unknown) {
     const restorePage = hidePageBehind();
     const timer = setTimeout(() => {
       const node = box.current as unknown as HTMLElement | null;
-      node?.focus?.();
+      const first = node?.querySelector?.<HTMLElement>(FOCUSABLE);
+      (first ?? node)?.focus?.();
     }, 0);
     return () => {
       clearTimeout(timer);
