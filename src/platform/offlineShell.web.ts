@@ -17,6 +17,7 @@ const CHECK_EVERY_MS = 60 * 60 * 1000;
 const START_HANDOVER_MS = 2500;
 /** How long a hand-over at start may take before the notice shows instead. */
 const HANDOVER_WAIT_MS = 1500;
+const HANDOVER_ASK_EVERY_MS = 250;
 
 const ready = listenerSet<[]>();
 let waiting: ServiceWorker | null = null;
@@ -54,8 +55,13 @@ function offerHandover(registration: ServiceWorkerRegistration): void {
     return;
   }
   reloadOnTakeover = true;
-  found.postMessage({ type: 'SKIP_WAITING_IF_ALONE' });
+  // A reload's old page may still count as a window for a moment while it unloads: ask again
+  // until the hand-over time is up.
+  const ask = () => found.postMessage({ type: 'SKIP_WAITING_IF_ALONE' });
+  ask();
+  const again = setInterval(ask, HANDOVER_ASK_EVERY_MS);
   setTimeout(() => {
+    clearInterval(again);
     if (registration.waiting === found) {
       reloadOnTakeover = false;
       announce(found);
