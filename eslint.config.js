@@ -3,7 +3,7 @@ const expoConfig = require('eslint-config-expo/flat');
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'dist-e2e/*', 'bench/bare/dist/*', 'bench/bare/.expo/*', 'tsconfig*.json', 'node_modules/*', '.expo/*', 'server/data/*', 'public/*'] },
+  { ignores: ['dist/*', 'dist-e2e/*', 'dist-native/*', 'bench/bare/dist/*', 'bench/bare/.expo/*', 'tsconfig*.json', 'node_modules/*', '.expo/*', 'server/data/*', 'public/*'] },
   {
     // Texts and fields go through our wrappers (no font scaling), alerts and dialogs through our
     // own, lists through the shared list pieces, hand-offs through the scheme allowlist.
