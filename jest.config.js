@@ -9,13 +9,14 @@ const transformIgnorePatterns = [
 process.env.TZ = 'America/Chicago';
 
 module.exports = {
+  // Many tests start the whole app against the stand-in; the first of a file on a fresh clone
+  // also waits for the whole app to be compiled. That takes more than Jest's five seconds on a
+  // busy machine, which is a wait, not a fault. (The browser tests set their own, longer one.)
+  testTimeout: 30_000,
   projects: [
     {
       displayName: 'app',
       preset: 'jest-expo/android',
-      // Many tests start the whole app against the stand-in; on a busy machine that takes more
-      // than Jest's five seconds, which is a wait, not a fault.
-      testTimeout: 30_000,
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       setupFilesAfterEnv: ['<rootDir>/src/test/setup.ts'],
       transformIgnorePatterns,
@@ -23,7 +24,6 @@ module.exports = {
     {
       displayName: 'server',
       testEnvironment: 'node',
-      testTimeout: 30_000,
       testMatch: ['<rootDir>/server/**/*.test.ts'],
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
     },
