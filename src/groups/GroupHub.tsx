@@ -1,5 +1,4 @@
 import React, { useCallback } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { ApiClient, checkAnswer, listOf } from '../core/api';
 import { useMember } from '../core/member';
@@ -7,36 +6,13 @@ import { router } from '../core/router/navigation';
 import { useSceneKey } from '../core/router/useScene';
 import type { SceneRecord } from '../core/router/scenes';
 import type { Id } from '../core/session';
-import { AppText } from '../ui/AppText';
 import { IconBar, type IconBarItem } from '../ui/IconBar';
-import { iconFor } from '../ui/icons';
 import { ListScreen } from '../ui/ListScreen';
-import { colors, font } from '../ui/theme';
 import { useLoad } from '../ui/useLoad';
 import { recordsWithId, textOf } from './directoryRules';
 import { type SourceType, rssSources } from './groupRules';
+import { SourceRow } from './SourceRow';
 import { groupDirectories, groupResources, groupSourceTypes, unitGroupSourceTypes } from './requests';
-
-const SourceRow = React.memo(function SourceRow({ source, onOpen }: { source: SourceType; onOpen: (s: SourceType) => void }) {
-  const title = textOf(source.title);
-  const description = textOf(source.description);
-  return (
-    <Pressable
-      onPress={() => onOpen(source)}
-      role="button"
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-      testID={`source-${source.id}`}
-    >
-      <Image source={iconFor('rss')} style={styles.rss} alt="" aria-hidden />
-      <View style={styles.texts}>
-        <AppText style={styles.title} numberOfLines={3} ellipsizeMode="tail">
-          {title}
-        </AppText>
-        {description ? <AppText style={styles.description}>{description}</AppText> : null}
-      </View>
-    </Pressable>
-  );
-});
 
 const idOf = (v: unknown): Id | undefined => (typeof v === 'number' || typeof v === 'string' ? v : undefined);
 
@@ -62,7 +38,12 @@ export function GroupHub({ group, scope }: { group: SceneRecord | undefined; sco
     (news: SourceType) => router.open(scope === 'local' ? 'groupNews' : 'unitGroupNews', { news, groupId }),
     [scope, groupId],
   );
-  const renderItem = useCallback(({ item }: { item: SourceType }) => <SourceRow source={item} onOpen={openSource} />, [openSource]);
+  const renderItem = useCallback(
+    ({ item }: { item: SourceType }) => (
+      <SourceRow title={item.title} description={item.description} onPress={() => openSource(item)} testID={`source-${item.id}`} />
+    ),
+    [openSource],
+  );
 
   const here = scope === 'local' ? 'groupDetail' : 'unitGroupDetail';
   const items: IconBarItem[] = [
@@ -110,21 +91,3 @@ export function GroupHub({ group, scope }: { group: SceneRecord | undefined; sco
     />
   );
 }
-
-const styles = StyleSheet.create({
-  row: {
-    minHeight: 64,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 14,
-    paddingVertical: 10,
-    backgroundColor: colors.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.line,
-  },
-  pressed: { backgroundColor: colors.page },
-  rss: { width: 40, height: 40, marginRight: 12 },
-  texts: { flex: 1 },
-  title: { fontSize: font.body + 2, fontWeight: '700', color: colors.text },
-  description: { fontSize: font.body + 1, color: colors.muted, marginTop: 3 },
-});

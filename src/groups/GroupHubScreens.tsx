@@ -1,21 +1,18 @@
 import React, { useCallback } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
 
 import { ApiClient, checkAnswer, listOf } from '../core/api';
 import { useMember } from '../core/member';
 import { router } from '../core/router/navigation';
 import type { SceneProps } from '../core/router/useScene';
 import type { Id } from '../core/session';
-import { AppText } from '../ui/AppText';
-import { iconFor } from '../ui/icons';
 import { ListScreen } from '../ui/ListScreen';
-import { colors, font } from '../ui/theme';
 import { useLoad } from '../ui/useLoad';
 import { DirectoryRow } from './DirectoryRow';
 import { type Directory, directoriesOf, recordsWithId, textOf } from './directoryRules';
 import { GroupHub } from './GroupHub';
 import { GroupNews } from './GroupNews';
 import { groupFeeds, unitGroupDirectories } from './requests';
+import { SourceRow } from './SourceRow';
 
 const idOf = (v: unknown): Id | undefined => (typeof v === 'number' || typeof v === 'string' ? v : undefined);
 
@@ -68,21 +65,6 @@ interface Feed {
   description?: unknown;
 }
 
-const FeedRow = React.memo(function FeedRow({ feed }: { feed: Feed }) {
-  const description = textOf(feed.description);
-  return (
-    <View style={styles.row} testID={`feed-${feed.id}`}>
-      <Image source={iconFor('rss')} style={styles.rss} alt="" aria-hidden />
-      <View style={styles.texts}>
-        <AppText style={styles.title} numberOfLines={3} ellipsizeMode="tail">
-          {textOf(feed.title)}
-        </AppText>
-        {description ? <AppText style={styles.description}>{description}</AppText> : null}
-      </View>
-    </View>
-  );
-});
-
 /** A group's feeds; no busy state, and the empty texts stand while the list is empty. */
 export function GroupFeedsScreen({ route }: SceneProps<'groupFeeds'>) {
   const groupId = route.params?.groupId;
@@ -93,7 +75,10 @@ export function GroupFeedsScreen({ route }: SceneProps<'groupFeeds'>) {
     pick: (answer) => recordsWithId<Feed>(listOf(answer, 'feeds')),
     initial: [] as Feed[],
   });
-  const renderItem = useCallback(({ item }: { item: Feed }) => <FeedRow feed={item} />, []);
+  const renderItem = useCallback(
+    ({ item }: { item: Feed }) => <SourceRow title={item.title} description={item.description} testID={`feed-${item.id}`} />,
+    [],
+  );
   return (
     <ListScreen
       title={textOf(route.params?.feed?.title)}
@@ -108,20 +93,3 @@ export function GroupFeedsScreen({ route }: SceneProps<'groupFeeds'>) {
     />
   );
 }
-
-const styles = StyleSheet.create({
-  row: {
-    minHeight: 64,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 14,
-    paddingVertical: 10,
-    backgroundColor: colors.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.line,
-  },
-  rss: { width: 40, height: 40, marginRight: 12 },
-  texts: { flex: 1 },
-  title: { fontSize: font.body + 2, fontWeight: '700', color: colors.text },
-  description: { fontSize: font.body + 1, color: colors.muted, marginTop: 3 },
-});

@@ -1,8 +1,8 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
-import { AppText } from '../ui/AppText';
 import { iconFor } from '../ui/icons';
+import { Row } from '../ui/Row';
 import { colors, font } from '../ui/theme';
 import { textOf } from './directoryRules';
 import { type Person, nameOf, photoOf } from './people';
@@ -38,43 +38,30 @@ export const PersonRow = React.memo(function PersonRow({
   lines?: 2 | 3;
   onOpen: (p: Person) => void;
 }) {
-  const name = nameOf(person, separator);
-  const title = textOf(person.title);
+  const photo = photoOf(person);
   return (
-    <Pressable
+    <Row
+      title={nameOf(person, separator)}
+      subtitle={textOf(person.title)}
+      picture={photo ? { uri: photo } : null}
+      fallback={NO_PHOTO}
+      pictureSize={48}
+      pictureStyle={styles.photo}
+      titleLines={lines}
+      subtitleLines={lines === 2 ? 2 : undefined}
+      titleStyle={styles.name}
+      subtitleStyle={styles.title}
+      minHeight={68}
+      chevron={false}
+      accessibleName={null}
       onPress={() => onOpen(person)}
-      role="button"
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       testID={`person-${person.id}`}
-    >
-      <PersonPhoto person={person} size={48} />
-      <View style={styles.texts}>
-        <AppText style={styles.name} numberOfLines={lines} ellipsizeMode="tail">
-          {name}
-        </AppText>
-        {title ? (
-          <AppText style={styles.title} numberOfLines={lines === 2 ? 2 : undefined} ellipsizeMode="tail">
-            {title}
-          </AppText>
-        ) : null}
-      </View>
-    </Pressable>
+    />
   );
 });
 
 const styles = StyleSheet.create({
-  row: {
-    minHeight: 68,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 14,
-    paddingVertical: 10,
-    backgroundColor: colors.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.line,
-  },
-  pressed: { backgroundColor: colors.page },
-  texts: { flex: 1, marginLeft: 12 },
-  name: { fontSize: font.body + 3, fontWeight: '700', color: colors.text },
-  title: { fontSize: font.body + 1, color: colors.muted, marginTop: 2 },
+  photo: { borderRadius: 24, backgroundColor: colors.page },
+  name: { fontSize: font.body + 3, fontWeight: '700' },
+  title: { fontSize: font.body + 1, marginTop: 2 },
 });

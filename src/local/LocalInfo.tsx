@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { ApiClient, checkAnswer, listOf } from '../core/api';
 import { AppConfig } from '../core/config';
@@ -7,30 +7,33 @@ import type { Member } from '../core/member';
 import { type ResourceRecord, resourceTarget } from '../core/resourceKind';
 import { router } from '../core/router/navigation';
 import { useSceneKey } from '../core/router/useScene';
-import { AppText } from '../ui/AppText';
 import { iconFor } from '../ui/icons';
 import { ListScreen } from '../ui/ListScreen';
 import { LocalMenuBar } from '../ui/LocalMenuBar';
-import { colors, font } from '../ui/theme';
+import { Row } from '../ui/Row';
+import { font } from '../ui/theme';
 import { useLoad } from '../ui/useLoad';
 import { LibraryRow } from './LibraryRow';
 import { kindIcon, libraryRecords, thumb90Of } from './localRules';
 import { localResources } from './requests';
 
+const PAGE = iconFor('page');
+
 function AboutRow({ abbreviation }: { abbreviation: string }) {
   return (
-    <Pressable
+    <Row
+      title="About"
+      subtitle={abbreviation}
+      picture={PAGE}
+      pictureHeight={50}
+      pictureStyle={styles.aboutPicture}
+      titleStyle={styles.aboutTitle}
+      minHeight={70}
+      chevron={false}
+      accessibleName={null}
       onPress={() => router.open('about')}
-      role="button"
-      style={({ pressed }) => [styles.about, pressed && styles.pressed]}
       testID="about-row"
-    >
-      <Image source={iconFor('page')} style={styles.aboutPicture} alt="" aria-hidden />
-      <View style={styles.texts}>
-        <AppText style={styles.aboutTitle}>About</AppText>
-        {abbreviation ? <AppText style={styles.abbreviation}>{abbreviation}</AppText> : null}
-      </View>
-    </Pressable>
+    />
   );
 }
 
@@ -70,19 +73,6 @@ export function LocalInfo({ member }: { member: Member | null }) {
 }
 
 const styles = StyleSheet.create({
-  about: {
-    minHeight: 70,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 14,
-    paddingVertical: 10,
-    backgroundColor: colors.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.line,
-  },
-  pressed: { backgroundColor: colors.page },
-  aboutPicture: { width: 40, height: 50, marginRight: 12 },
-  texts: { flex: 1 },
-  aboutTitle: { fontSize: font.body + 3, fontWeight: '700', color: colors.text },
-  abbreviation: { fontSize: font.small + 1, color: colors.muted, marginTop: 3 },
+  aboutPicture: { borderRadius: 0 },
+  aboutTitle: { fontSize: font.body + 3, fontWeight: '700' },
 });

@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { ApiClient, checkAnswer, listOf } from '../core/api';
 import { useMember } from '../core/member';
@@ -7,10 +7,9 @@ import { openArticle } from '../core/openArticle';
 import { router } from '../core/router/navigation';
 import type { SceneProps } from '../core/router/useScene';
 import type { Id } from '../core/session';
-import { AppText } from '../ui/AppText';
 import { iconFor } from '../ui/icons';
 import { ListScreen } from '../ui/ListScreen';
-import { colors, font } from '../ui/theme';
+import { Row } from '../ui/Row';
 import { UnitMenuBar } from '../ui/UnitMenuBar';
 import { useLoad } from '../ui/useLoad';
 import { libraryRecords } from './localRules';
@@ -24,19 +23,22 @@ interface UnitArticle {
   [field: string]: unknown;
 }
 
+const RSS = iconFor('rss');
+
 const ArticleRow = React.memo(function ArticleRow({ article }: { article: UnitArticle }) {
   const title = typeof article.title === 'string' ? article.title : '';
   return (
-    <Pressable
+    <Row
+      title={title}
+      picture={RSS}
+      pictureSize={35}
+      pictureStyle={styles.rss}
+      bold
+      chevron={false}
+      accessibleName={title ? null : 'Untitled article'}
       onPress={() => openArticle(article, 'unitDetails')}
-      role="button"
-      aria-label={title ? undefined : 'Untitled article'}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       testID={`unit-article-${article.id}`}
-    >
-      <Image source={iconFor('rss')} style={styles.rss} resizeMode="contain" alt="" aria-hidden />
-      <AppText style={styles.title}>{title}</AppText>
-    </Pressable>
+    />
   );
 });
 
@@ -69,17 +71,5 @@ export function UnitDetailsScreen({ route }: SceneProps<'unitDetails'>) {
 }
 
 const styles = StyleSheet.create({
-  row: {
-    minHeight: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 14,
-    paddingVertical: 10,
-    backgroundColor: colors.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.line,
-  },
-  pressed: { backgroundColor: colors.page },
-  rss: { width: 35, height: 35, marginRight: 12 },
-  title: { flex: 1, fontSize: font.body + 2, fontWeight: '700', color: colors.text },
+  rss: { borderRadius: 0, resizeMode: 'contain' },
 });

@@ -1,14 +1,12 @@
 import React, { useCallback } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
 
 import { ApiClient, checkAnswer } from '../core/api';
 import { useMember } from '../core/member';
 import { router } from '../core/router/navigation';
 import type { SceneProps } from '../core/router/useScene';
 import { alert } from '../ui/alert';
-import { AppText } from '../ui/AppText';
 import { ListScreen } from '../ui/ListScreen';
-import { colors, font } from '../ui/theme';
+import { Row } from '../ui/Row';
 import { useLoad } from '../ui/useLoad';
 import { EventRow } from './EventRow';
 import { REPLY_SAVED, sendReply } from './eventActions';
@@ -55,12 +53,14 @@ export function GroupEventsScreen({ route }: SceneProps<'groupEvents'>) {
 
 const UnitGroupEventRow = React.memo(function UnitGroupEventRow({ event }: { event: EventRecord }) {
   return (
-    <View style={styles.row} testID={`event-${String(event.id)}`}>
-      <Image source={RSS} style={styles.icon} alt="" aria-hidden />
-      <AppText style={styles.title} numberOfLines={3} ellipsizeMode="tail">
-        {typeof event.title === 'string' ? event.title : ''}
-      </AppText>
-    </View>
+    <Row
+      title={typeof event.title === 'string' ? event.title : ''}
+      picture={RSS}
+      pictureSize={32}
+      titleLines={3}
+      bold
+      testID={`event-${String(event.id)}`}
+    />
   );
 });
 
@@ -89,18 +89,3 @@ export function UnitGroupEventsScreen({ route }: SceneProps<'unitGroupEvents'>) 
     />
   );
 }
-
-const styles = StyleSheet.create({
-  row: {
-    minHeight: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 14,
-    paddingVertical: 10,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.line,
-    backgroundColor: colors.white,
-  },
-  icon: { width: 32, height: 32, marginRight: 12, borderRadius: 4 },
-  title: { flex: 1, fontSize: font.body + 2, fontWeight: '700', color: colors.text },
-});

@@ -1,15 +1,15 @@
 import React, { useCallback } from 'react';
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { ApiClient, checkAnswer, listOf } from '../core/api';
 import { useMember } from '../core/member';
 import { router } from '../core/router/navigation';
 import type { Id } from '../core/session';
-import { AppText } from '../ui/AppText';
 import { iconFor } from '../ui/icons';
 import { ListScreen } from '../ui/ListScreen';
 import { LocalMenuBar } from '../ui/LocalMenuBar';
-import { colors, font } from '../ui/theme';
+import { Row } from '../ui/Row';
+import { font } from '../ui/theme';
 import { useLoad } from '../ui/useLoad';
 import { unionSourceTypes } from './UnionNewsRequests';
 
@@ -22,19 +22,18 @@ interface SourceType {
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
 const SourceRow = React.memo(function SourceRow({ source }: { source: SourceType }) {
-  const picture = typeof source.key === 'string' ? iconFor(source.key) : undefined;
   const title = text(source.title);
   return (
-    <Pressable
+    <Row
+      title={title}
+      picture={typeof source.key === 'string' ? iconFor(source.key) : undefined}
+      pictureStyle={styles.picture}
+      titleStyle={styles.title}
+      minHeight={60}
+      chevron={false}
       onPress={() => router.open('unionNewsDetail', { title, feedId: source.id })}
-      role="button"
-      aria-label={title}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       testID={`union-source-${source.id}`}
-    >
-      {picture ? <Image source={picture} style={styles.picture} alt="" aria-hidden /> : null}
-      <AppText style={styles.title}>{title}</AppText>
-    </Pressable>
+    />
   );
 });
 
@@ -72,17 +71,6 @@ export function UnionNewsScreen() {
 }
 
 const styles = StyleSheet.create({
-  row: {
-    minHeight: 60,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 14,
-    paddingVertical: 10,
-    backgroundColor: colors.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.line,
-  },
-  pressed: { backgroundColor: colors.page },
-  picture: { width: 40, height: 40, marginRight: 12, borderRadius: 6 },
-  title: { flex: 1, fontSize: font.body + 3, fontWeight: '700', color: colors.text },
+  picture: { borderRadius: 6 },
+  title: { fontSize: font.body + 3, fontWeight: '700' },
 });

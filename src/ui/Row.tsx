@@ -1,5 +1,14 @@
 import React from 'react';
-import { Image, type ImageSourcePropType, Pressable, type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
+import {
+  Image,
+  type ImageSourcePropType,
+  type ImageStyle,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  type TextStyle,
+  View,
+} from 'react-native';
 
 import { AppText } from './AppText';
 import { colors, font } from './theme';
@@ -14,6 +23,8 @@ export interface RowProps {
   pictureSize?: number;
   /** The picture's height, when it is not square. */
   pictureHeight?: number;
+  /** The picture's corners, fit and backing, where a list draws them its own way. */
+  pictureStyle?: StyleProp<ImageStyle>;
   bold?: boolean;
   /** A chevron at the right says the row opens something. */
   chevron?: boolean;
@@ -28,6 +39,9 @@ export interface RowProps {
   subtitleLines?: number;
   /** Style of the title (bold capitals for category rows, ...). */
   titleStyle?: StyleProp<TextStyle>;
+  subtitleStyle?: StyleProp<TextStyle>;
+  /** The row's least height (56 unless told); never under 44, the least touch target. */
+  minHeight?: number;
   testID?: string;
 }
 
@@ -39,6 +53,7 @@ export const Row = React.memo(function Row({
   fallback,
   pictureSize = 40,
   pictureHeight,
+  pictureStyle,
   bold,
   chevron = true,
   onPress,
@@ -48,34 +63,40 @@ export const Row = React.memo(function Row({
   titleLines,
   subtitleLines,
   titleStyle,
+  subtitleStyle,
+  minHeight,
   testID,
 }: RowProps) {
   const [broken, setBroken] = React.useState(false);
   const source = picture && !broken ? picture : fallback;
+  const showChevron = chevron && !!onPress;
+  const trailing = showChevron || !!right;
+  const height = minHeight === undefined ? undefined : { minHeight: Math.max(44, minHeight) };
   const body = (
     <>
       {left ? <View style={styles.left}>{left}</View> : null}
       {source ? (
         <Image
           source={source}
-          style={[styles.picture, { width: pictureSize, height: pictureHeight ?? pictureSize }]}
+          style={[styles.picture, { width: pictureSize, height: pictureHeight ?? pictureSize }, pictureStyle]}
           onError={() => setBroken(true)}
           alt=""
           aria-hidden
         />
       ) : null}
-      <View style={styles.texts}>
+      {/* The texts keep a little room from what follows them, and run to the row's edge when nothing does. */}
+      <View style={[styles.texts, trailing && styles.textsBeforeTrailing]}>
         <AppText style={[styles.title, bold && styles.bold, titleStyle]} numberOfLines={titleLines} ellipsizeMode="tail">
           {title}
         </AppText>
         {subtitle ? (
-          <AppText style={styles.subtitle} numberOfLines={subtitleLines}>
+          <AppText style={[styles.subtitle, subtitleStyle]} numberOfLines={subtitleLines}>
             {subtitle}
           </AppText>
         ) : null}
       </View>
       {right}
-      {chevron && onPress ? (
+      {showChevron ? (
         <AppText style={styles.chevron} aria-hidden>
           ›
         </AppText>
@@ -84,7 +105,7 @@ export const Row = React.memo(function Row({
   );
   if (!onPress) {
     return (
-      <View style={styles.row} testID={testID}>
+      <View style={[styles.row, height]} testID={testID}>
         {body}
       </View>
     );
@@ -94,7 +115,7 @@ export const Row = React.memo(function Row({
       onPress={onPress}
       role="button"
       aria-label={accessibleName === null ? undefined : (accessibleName ?? (subtitle ? `${title}, ${subtitle}` : title))}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.row, height, pressed && styles.pressed]}
       testID={testID}
     >
       {body}
@@ -116,7 +137,8 @@ const styles = StyleSheet.create({
   pressed: { backgroundColor: colors.page },
   picture: { marginRight: 12, borderRadius: 4 },
   left: { width: 32, alignItems: 'center', marginRight: 12 },
-  texts: { flex: 1, paddingRight: 8 },
+  texts: { flex: 1 },
+  textsBeforeTrailing: { paddingRight: 8 },
   title: { fontSize: font.body + 2, color: colors.text },
   bold: { fontWeight: '700' },
   chevron: { fontSize: font.title + 6, color: colors.muted, paddingLeft: 4 },
