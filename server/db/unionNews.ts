@@ -1,19 +1,5 @@
+import type { ArticleRow } from './articles';
 import type { Database } from './open';
-
-export interface LocalArticleRow {
-  id: number;
-  local_id: number;
-  bargaining_unit_id: number | null;
-  feed_id: number | null;
-  source_type: string;
-  title: string;
-  url: string;
-  image: string;
-  description: string;
-  feature_image: string;
-  featured: number;
-  created_at: string;
-}
 
 export const LOCAL_ARTICLES_PAGE_SIZE = 15;
 
@@ -23,11 +9,11 @@ export function unionNewsStore(db: Database) {
     'SELECT id, title, key FROM local_source_types WHERE local_id = ? ORDER BY position, id',
   );
   // The local's own articles: those of no unit and no feed, newest first.
-  const localPage = db.prepare<[number, number, number], LocalArticleRow>(
+  const localPage = db.prepare<[number, number, number], ArticleRow>(
     `SELECT * FROM articles WHERE local_id = ? AND bargaining_unit_id IS NULL AND feed_id IS NULL
      ORDER BY created_at DESC, id DESC LIMIT ? OFFSET ?`,
   );
-  const ofUnit = db.prepare<[number, number], LocalArticleRow>(
+  const ofUnit = db.prepare<[number, number], ArticleRow>(
     `SELECT * FROM articles WHERE local_id = ? AND bargaining_unit_id = ? AND feed_id IS NULL ORDER BY created_at DESC, id DESC`,
   );
 

@@ -8,7 +8,8 @@ import { fileAddress } from './contracts';
 /** Records in one page of a folder. */
 export const RESOURCE_PAGE_SIZE = 15;
 
-function resourceRecord(c: Ctx, row: ResourceRow, pictureField: 'featureImage' | 'feature_image_url'): Record<string, unknown> {
+/** A library record as every library sends it, without its picture: each library names that its own way. */
+export function resourceFields(c: Ctx, row: ResourceRow): Record<string, unknown> {
   const record: Record<string, unknown> = {
     id: row.id,
     title: row.title,
@@ -23,6 +24,11 @@ function resourceRecord(c: Ctx, row: ResourceRow, pictureField: 'featureImage' |
     record.description = row.description;
     if (row.nature === 'document') record.document = fileAddress(c, row.document);
   }
+  return record;
+}
+
+function resourceRecord(c: Ctx, row: ResourceRow, pictureField: 'featureImage' | 'feature_image_url'): Record<string, unknown> {
+  const record = resourceFields(c, row);
   if (row.feature_image) record[pictureField] = fileAddress(c, row.feature_image);
   return record;
 }

@@ -8,26 +8,14 @@ import { requireMember } from '../http/auth';
 import { type Ctx, type Env, type ServiceContext, idOf, refuse } from '../http/env';
 import { memberInLocal } from '../http/scope';
 import { articleRecord } from './articles';
+import { fileAddress } from './contracts';
+import { resourceFields } from './resources';
 
 /** A library record of the local's or a unit's top level; a picture comes with its 90-point thumbnail. */
 function libraryRecord(c: Ctx, row: ResourceRow): Record<string, unknown> {
-  const address = (stored: string) => (stored.startsWith('/') ? `${new URL(c.req.url).origin}${stored}` : stored);
-  const record: Record<string, unknown> = {
-    id: row.id,
-    title: row.title,
-    resource_type: row.resource_type,
-    originable_type: row.originable_type,
-    originable_id: row.originable_id,
-    created_at: row.created_at,
-  };
-  if (row.resource_type === 'resource') {
-    record.nature = row.nature;
-    if (row.url) record.url = row.url;
-    record.description = row.description;
-    if (row.nature === 'document') record.document = address(row.document);
-  }
+  const record = resourceFields(c, row);
   if (row.feature_image) {
-    const url = address(row.feature_image);
+    const url = fileAddress(c, row.feature_image);
     record.feature_image = { url, thumb90: { url } };
   }
   return record;
