@@ -1,5 +1,4 @@
 import React, { useCallback } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { ApiClient, checkAnswer, listOf } from '../core/api';
 import { numericDate } from '../core/dayDates';
@@ -8,11 +7,10 @@ import { openArticle } from '../core/openArticle';
 import { router } from '../core/router/navigation';
 import type { SceneProps } from '../core/router/useScene';
 import type { Id } from '../core/session';
-import { AppText } from '../ui/AppText';
 import { iconFor } from '../ui/icons';
 import { ListScreen } from '../ui/ListScreen';
-import { colors, font } from '../ui/theme';
 import { usePagedList } from '../ui/usePagedList';
+import { type ArticleRowLayout, DatedArticleRow } from './DatedArticleRow';
 import { UNION_NEWS_PAGING_THRESHOLD, unionArticlesFirst, unionArticlesPage } from './UnionNewsRequests';
 
 interface Article {
@@ -28,25 +26,20 @@ interface Article {
 const RSS = iconFor('rss');
 const ROW_HEIGHT = 64;
 
+const LAYOUT: ArticleRowLayout = { height: ROW_HEIGHT, inset: 12, strip: { width: 1, marginHorizontal: 6 } };
+
 const ArticleRow = React.memo(function ArticleRow({ article }: { article: Article }) {
   const title = typeof article.title === 'string' ? article.title : '';
-  const date = numericDate(article.created_at);
   return (
-    <Pressable
+    <DatedArticleRow
+      title={title}
+      date={numericDate(article.created_at)}
+      picture={RSS}
+      layout={LAYOUT}
+      accessibleName={title ? undefined : 'Untitled article'}
       onPress={() => openArticle(article, 'unionNewsDetail')}
-      role="button"
-      aria-label={title ? undefined : 'Untitled article'}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       testID={`union-article-${article.id}`}
-    >
-      <Image source={RSS} style={styles.rss} alt="" aria-hidden />
-      <View style={styles.separator} />
-      <AppText style={styles.title} numberOfLines={2} ellipsizeMode="tail">
-        {title}
-      </AppText>
-      <View style={styles.separator} />
-      {date ? <AppText style={styles.date}>{date}</AppText> : null}
-    </Pressable>
+    />
   );
 });
 
@@ -87,20 +80,3 @@ export function UnionNewsDetailScreen({ route }: SceneProps<'unionNewsDetail'>) 
     />
   );
 }
-
-const styles = StyleSheet.create({
-  row: {
-    height: ROW_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-    backgroundColor: colors.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.line,
-  },
-  pressed: { backgroundColor: colors.page },
-  rss: { width: 40, height: 40, borderRadius: 4 },
-  separator: { width: 1, alignSelf: 'stretch', backgroundColor: colors.white, marginHorizontal: 6 },
-  title: { flex: 1, fontSize: font.body + 2, fontWeight: '700', color: colors.text },
-  date: { fontSize: font.small + 1, color: colors.muted, minWidth: 72, textAlign: 'right' },
-});
