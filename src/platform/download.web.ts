@@ -1,4 +1,5 @@
 import type { DownloadPlatform } from './download.types';
+import { saveBlob } from './saveFile';
 
 /** The whole file as a Blob; a cut-off answer or an error status is a failure. */
 async function fetchWhole(address: string): Promise<Blob> {
@@ -20,20 +21,7 @@ export const downloadPlatform: DownloadPlatform = {
   requestStoragePermission: async () => 'granted',
   async saveToDownloads(address, name) {
     const blob = await fetchWhole(address);
-    const url = URL.createObjectURL(blob.type === 'application/pdf' ? blob : new Blob([blob], { type: 'application/pdf' }));
-    try {
-      const link = document.createElement('a');
-      link.href = url;
-      link.download = name;
-      link.rel = 'noopener';
-      link.style.display = 'none';
-      document.body.appendChild(link);
-      link.click();
-      link.remove();
-    } finally {
-      // The browser has taken the file once the click is handled.
-      setTimeout(() => URL.revokeObjectURL(url), 30_000);
-    }
+    saveBlob(blob.type === 'application/pdf' ? blob : new Blob([blob], { type: 'application/pdf' }), name);
     return name;
   },
   saveToDocuments: async () => {
