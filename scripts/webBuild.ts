@@ -5,6 +5,7 @@ import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { copyPdfWorker } from './pdfWorker';
 import { writeBuildQrCode } from './shareQr';
 import { finishWebApp } from './webApp';
 
@@ -187,6 +188,8 @@ export async function ensureWebBuild({ host, outDir, log = console.log, quiet = 
     // looks finished for the old host.
     rmSync(path.join(dir, STAMP_FILE), { force: true });
     await run('npx', args, { ...process.env, ...env, TMPDIR: cacheDir, CI: '1' }, quiet);
+    // pdf.js's worker, as installed: the page loads it from the build's root.
+    copyPdfWorker(dir);
     // The share screen's QR code, for the host this build talks to.
     await writeBuildQrCode(dir, host);
     // Last: the worker's list names every file of the build with its revision.
