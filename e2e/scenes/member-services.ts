@@ -4,7 +4,7 @@
 import type { Page } from 'playwright-core';
 
 import { SHOWN_MS, byTestId } from '../helpers';
-import type { SceneTable, SweepHelpers } from '../sweep';
+import type { SceneEntry, SceneTable, SweepHelpers } from '../sweep';
 
 /**
  * Waits a while for a list's first row, so that the accessibility sweep looks at a drawn list;
@@ -45,28 +45,50 @@ async function product(page: Page, h: SweepHelpers) {
   return h.waitForScene('productDetail');
 }
 
+/** A scene behind a dashboard tile; for a list, its first row is waited for. */
+function tileScene(key: string, title: string, tile: string, row?: string): SceneEntry {
+  return {
+    key,
+    title,
+    open: async (page, h) => {
+      await fromTile(page, h, tile, key);
+      if (row) await firstRow(page, h, key, row);
+    },
+  };
+}
+
+/** A scene of the settings menu (its entry is the scene key); for a list, its first row is waited for. */
+function settingScene(key: string, title: string, row?: string): SceneEntry {
+  return {
+    key,
+    title,
+    open: async (page, h) => {
+      await fromSettings(page, h, key, key);
+      if (row) await firstRow(page, h, key, row);
+    },
+  };
+}
+
+/** A scene that a row (or button) of a tile's scene opens. */
+function rowScene(key: string, title: string, tile: string, tileKey: string, row: string): SceneEntry {
+  return {
+    key,
+    title,
+    open: async (page, h) => {
+      const list = await fromTile(page, h, tile, tileKey);
+      await byTestId(list, row).click();
+      await h.waitForScene(key);
+    },
+  };
+}
+
 // A dialog's open() runs on its scene, already opened by the scene's own open().
 const table: SceneTable = {
   scenes: [
-    { key: 'contact', title: 'Contact my local', open: (page, h) => fromTile(page, h, 'contact', 'contact').then(() => undefined) },
-    { key: 'grievance', title: 'Report a violation', open: (page, h) => fromTile(page, h, 'grievance', 'grievance').then(() => undefined) },
-    {
-      key: 'politicians',
-      title: 'Politicians',
-      open: async (page, h) => {
-        await fromTile(page, h, 'politicians', 'politicians');
-        await firstRow(page, h, 'politicians', 'politician-0');
-      },
-    },
-    {
-      key: 'searchPoliticians',
-      title: 'Politician search',
-      open: async (page, h) => {
-        const list = await fromTile(page, h, 'politicians', 'politicians');
-        await byTestId(list, 'politicians-search').click();
-        await h.waitForScene('searchPoliticians');
-      },
-    },
+    tileScene('contact', 'Contact my local', 'contact'),
+    tileScene('grievance', 'Report a violation', 'grievance'),
+    tileScene('politicians', 'Politicians', 'politicians', 'politician-0'),
+    rowScene('searchPoliticians', 'Politician search', 'politicians', 'politicians', 'politicians-search'),
     {
       key: 'politicianDetail',
       title: 'Politician',
@@ -81,33 +103,10 @@ const table: SceneTable = {
         },
       ],
     },
-    {
-      key: 'duesPayment',
-      title: 'Dues',
-      open: async (page, h) => {
-        await fromTile(page, h, 'dues payment', 'duesPayment');
-        await firstRow(page, h, 'duesPayment', 'dues-0');
-      },
-    },
-    {
-      key: 'duesPaymentDetail',
-      title: 'Dues configuration',
-      open: async (page, h) => {
-        const list = await fromTile(page, h, 'dues payment', 'duesPayment');
-        await byTestId(list, 'dues-0').click();
-        await h.waitForScene('duesPaymentDetail');
-      },
-    },
-    { key: 'shopUnion', title: 'Shop', open: (page, h) => fromTile(page, h, 'ShopUnion', 'shopUnion').then(() => undefined) },
-    {
-      key: 'productList',
-      title: 'Shop category',
-      open: async (page, h) => {
-        const shop = await fromTile(page, h, 'ShopUnion', 'shopUnion');
-        await byTestId(shop, 'category-2').click();
-        await h.waitForScene('productList');
-      },
-    },
+    tileScene('duesPayment', 'Dues', 'dues payment', 'dues-0'),
+    rowScene('duesPaymentDetail', 'Dues configuration', 'dues payment', 'duesPayment', 'dues-0'),
+    tileScene('shopUnion', 'Shop', 'ShopUnion'),
+    rowScene('productList', 'Shop category', 'ShopUnion', 'shopUnion', 'category-2'),
     {
       key: 'productDetail',
       title: 'Shop offer',
@@ -117,9 +116,7 @@ const table: SceneTable = {
       },
     },
     {
-      key: 'settings',
-      title: 'Settings',
-      open: (page, h) => fromTile(page, h, 'settings', 'settings').then(() => undefined),
+      ...tileScene('settings', 'Settings', 'settings'),
       dialogs: [
         {
           name: 'sign-out',
@@ -137,23 +134,9 @@ const table: SceneTable = {
         },
       ],
     },
-    { key: 'Profile', title: 'Profile', open: (page, h) => fromSettings(page, h, 'Profile', 'Profile').then(() => undefined) },
-    {
-      key: 'Workinfo',
-      title: 'Work info',
-      open: async (page, h) => {
-        await fromSettings(page, h, 'Workinfo', 'Workinfo');
-        await firstRow(page, h, 'Workinfo', 'workinfo-location');
-      },
-    },
-    {
-      key: 'Devices',
-      title: 'Devices',
-      open: async (page, h) => {
-        await fromSettings(page, h, 'Devices', 'Devices');
-        await firstRow(page, h, 'Devices', 'device-head-0');
-      },
-    },
+    settingScene('Profile', 'Profile'),
+    settingScene('Workinfo', 'Work info', 'workinfo-location'),
+    settingScene('Devices', 'Devices', 'device-head-0'),
   ],
   requests: [
     {
