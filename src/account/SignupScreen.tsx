@@ -1,5 +1,4 @@
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { getDeviceInfo } from '../platform/deviceInfo';
 import { WebView } from '../platform/WebView';
@@ -7,7 +6,7 @@ import { AppConfig } from '../core/config';
 import { log } from '../core/log';
 import { router } from '../core/router/navigation';
 import { LocalStore } from '../core/store';
-import { HeaderBar } from '../ui/HeaderBar';
+import { Screen } from '../ui/Screen';
 import { signupUrl } from './signupUrl';
 
 /** The service's own sign-up page, opened with what the app knows of the phone. */
@@ -25,11 +24,8 @@ export function SignupScreen() {
   }, []);
 
   return (
-    <View style={styles.page} testID="scene-signup">
-      <HeaderBar title={AppConfig.whiteLabel} documentTitle="Sign Up" onBack={() => router.open('login')} />
-      <View style={styles.body}>{url ? <WebView url={url} testID="signup-webview" /> : null}</View>
-    </View>
+    <Screen title={AppConfig.whiteLabel} documentTitle="Sign Up" onBack={() => router.open('login')} testID="scene-signup">
+      {url ? <WebView url={url} testID="signup-webview" /> : null}
+    </Screen>
   );
 }
-
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#fff' }, body: { flex: 1 } });

@@ -1,6 +1,7 @@
 // The requests of start-up and device registration, built as the service expects them: values
 // are spliced as they are, a missing id as the four letters null.
 import { AppConfig, Endpoints } from './config';
+import type { Member } from './member';
 import { type Id, idText } from './session';
 
 /** The locals of the national. */
@@ -9,6 +10,10 @@ export const nationalLocals = () => `${AppConfig.baseUrl}/nationals/${AppConfig.
 /** A local's module configuration. */
 export const localConfiguration = (localId: Id | null | undefined) =>
   `${AppConfig.baseUrl}/nationals/${AppConfig.appId}/locals/${idText(localId)}/configuration`;
+
+/** The member's personal events of the local (the events list and the dashboard's badge). */
+export const personalEvents = (m: Pick<Member, 'token' | 'userId' | 'localId'>) =>
+  `${Endpoints.BASEURL}/api/v2/personalized/events?new_api=true&local_id=${idText(m.localId)}&user_id=${idText(m.userId)}&accessToken=${m.token}`;
 
 /** Where device records are registered and moved (POST). */
 export const devices = () => `${Endpoints.BASEURL}/api/v2/devices`;

@@ -6,8 +6,7 @@ import { idText } from '../core/session';
 /** The phone's messages; the dashboard reads only their unread `count`. */
 export const unreadMessages = (deviceToken: string) => `${Endpoints.BASEURL}/api/v2/devices/${deviceToken}/messages/`;
 
-export const personalEvents = (m: Member) =>
-  `${Endpoints.BASEURL}/api/v2/personalized/events?new_api=true&local_id=${idText(m.localId)}&user_id=${idText(m.userId)}&accessToken=${m.token}`;
+export { personalEvents } from '../core/requests';
 
 export const featuredArticle = (m: Member, localId = m.localId) =>
   `${AppConfig.baseUrl}/personalized/articles/featured_article?app_id=${AppConfig.appId}&local_id=${idText(localId)}&bargaining_unit_id=${idText(m.unitId)}&new_api=true`;

@@ -21,9 +21,7 @@ export type EventMember = Pick<Member, 'token' | 'userId' | 'localId'>;
 // changing which path is asked for (a plain number is unchanged).
 const seg = (id: unknown) => encodeURIComponent(idText(typeof id === 'number' || typeof id === 'string' ? id : undefined));
 
-/** The member's personal events of the local. */
-export const personalEvents = (m: EventMember) =>
-  `${Endpoints.BASEURL}/api/v2/personalized/events?new_api=true&local_id=${idText(m.localId)}&user_id=${idText(m.userId)}&accessToken=${m.token}`;
+export { personalEvents } from '../core/requests';
 
 /** The member's personal events of a bargaining unit. */
 export const unitEvents = (m: EventMember, unitId: unknown) =>

@@ -5,7 +5,7 @@ import { WebView } from '../platform/WebView';
 import { AppConfig } from '../core/config';
 import { router } from '../core/router/navigation';
 import { useSceneParams } from '../core/router/useScene';
-import { HeaderBar } from '../ui/HeaderBar';
+import { Screen } from '../ui/Screen';
 
 /** A web page inside the app, under the build's own name whatever the page is. */
 export function WebsiteViewScreen() {
@@ -13,26 +13,29 @@ export function WebsiteViewScreen() {
   const url = typeof params.url === 'string' ? params.url : '';
   const [loading, setLoading] = useState(false);
   return (
-    <View style={styles.page} testID="scene-websiteView">
-      <HeaderBar title={AppConfig.whiteLabel} documentTitle="Web page" onBack={() => router.back()} />
-      <View style={styles.body}>
-        {/* An empty address opens an empty view, with nothing to wait for. */}
-        {url.trim() ? (
-          <WebView url={url} onLoadStart={() => setLoading(true)} onLoadEnd={() => setLoading(false)} testID="website-webview" />
-        ) : null}
-        {loading && url.trim() ? (
-          <View style={styles.loading} testID="webview-loading" role="progressbar" aria-label="Loading the page">
-            <ActivityIndicator size="large" color="#2196f3" />
-          </View>
-        ) : null}
-      </View>
-    </View>
+    <Screen
+      title={AppConfig.whiteLabel}
+      documentTitle="Web page"
+      onBack={() => router.back()}
+      background={BLACK}
+      testID="scene-websiteView"
+    >
+      {/* An empty address opens an empty view, with nothing to wait for. */}
+      {url.trim() ? (
+        <WebView url={url} onLoadStart={() => setLoading(true)} onLoadEnd={() => setLoading(false)} testID="website-webview" />
+      ) : null}
+      {loading && url.trim() ? (
+        <View style={styles.loading} testID="webview-loading" role="progressbar" aria-label="Loading the page">
+          <ActivityIndicator size="large" color="#2196f3" />
+        </View>
+      ) : null}
+    </Screen>
   );
 }
 
+const BLACK = '#000';
+
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000' },
-  body: { flex: 1, backgroundColor: '#000' },
   loading: {
     position: 'absolute',
     top: 0,

@@ -12,6 +12,8 @@ export interface ScreenProps {
   right?: HeaderAction;
   /** The title on one line, cut with an ellipsis (a long record's name). */
   singleLine?: boolean;
+  /** The browser tab's name, when the title does not say what the scene is (the build's name). */
+  documentTitle?: string;
   /** `scroll`: the body scrolls in one centred, readable column; `fixed`: the body fills the page. */
   preset?: 'scroll' | 'fixed';
   busy?: boolean;
@@ -31,6 +33,7 @@ export function Screen({
   onBack,
   right,
   singleLine,
+  documentTitle,
   preset = 'fixed',
   busy = false,
   footer,
@@ -42,7 +45,7 @@ export function Screen({
 }: ScreenProps) {
   return (
     <View style={[styles.page, { backgroundColor: background }]} testID={testID}>
-      <HeaderBar title={title} onBack={onBack} right={right} singleLine={singleLine} />
+      <HeaderBar title={title} onBack={onBack} right={right} singleLine={singleLine} documentTitle={documentTitle} />
       {preset === 'scroll' ? (
         <View style={styles.body}>
           <ScrollColumn maxWidth={maxWidth} padding={padding}>
