@@ -41,6 +41,19 @@ class WebTestEnvironment extends TestEnvironment {
         disconnect() {}
       };
     }
+    // jsdom runs no CSS animation, but a test ends one by its event (react-native-web's modal
+    // becomes the page's dialog when its slide has ended); without this class React listens for
+    // a vendor-prefixed event name instead.
+    if (page.AnimationEvent === undefined) {
+      page.AnimationEvent = class AnimationEvent extends page.Event {
+        constructor(type, init = {}) {
+          super(type, init);
+          this.animationName = init.animationName ?? '';
+          this.elapsedTime = init.elapsedTime ?? 0;
+          this.pseudoElement = init.pseudoElement ?? '';
+        }
+      };
+    }
     // Random ids of the browser build (the device id) come from the page's crypto.
     if (page.crypto && typeof page.crypto.randomUUID !== 'function') {
       page.crypto.randomUUID = () => globalThis.crypto.randomUUID();
