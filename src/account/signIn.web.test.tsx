@@ -31,6 +31,9 @@ test('the fields are the browser’s own: a text field with the e-mail keyboard,
   // The scene names the tab and takes the focus to its heading.
   expect(document.title).toBe('Sign In – Fendral');
   expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'Sign in to Fendral' }));
+  // The page's one focus ring, shown where the keyboard puts the focus.
+  expect(document.querySelectorAll('style#fendral-focus-ring')).toHaveLength(1);
+  expect(document.getElementById('fendral-focus-ring')!.textContent).toMatch(/^:focus-visible \{ outline: 3px solid #[0-9a-f]{6} !important;/i);
 });
 
 test('a sign-in keeps the address as typed and no password anywhere in the page; the next start pre-fills the address only', async () => {
