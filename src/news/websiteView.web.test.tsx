@@ -17,6 +17,8 @@ async function openPage(url: string) {
   await settle();
   expect(screen.getByTestId('scene-websiteView')).toBeTruthy();
   expect(document.title).toBe('Web page – Fendral');
+  // The browser's address holds the scene's key alone: the page's address stays in memory.
+  expect(`${window.location.pathname}${window.location.search}${window.location.hash}`).toBe('/websiteview');
 }
 
 const frame = () => document.querySelector('iframe');
