@@ -1,5 +1,8 @@
-// Two projects: the app under jest-expo (Android is the app's main platform) and the
-// stand-in service under plain Node.
+// The app's tests twice over, as Android resolves its modules (the main platform: `.native`
+// files, React Native's own renderer) and as the web build does (`.web` files first,
+// react-native-web in jsdom, rendered by react-dom); the stand-in service under plain Node; the
+// browser tests. A test named `*.web.test.ts(x)` is a web test and runs only in the web project;
+// every other app test runs only in the Android one.
 const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@native-html|@jsamr|stringify-entities|character-entities.*|react-native-svg|react-native-webview|nanoid))',
 ];
@@ -18,7 +21,18 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo/android',
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
+      testPathIgnorePatterns: ['/node_modules/', '\\.web\\.test\\.tsx?$'],
       setupFilesAfterEnv: ['<rootDir>/src/test/setup.ts'],
+      transformIgnorePatterns,
+    },
+    {
+      // @testing-library/react-native needs React Native's own renderer, so the web tests render
+      // with @testing-library/react and query the DOM that react-native-web makes.
+      displayName: 'app-web',
+      preset: 'jest-expo/web',
+      testEnvironment: '<rootDir>/src/test/webEnvironment.js',
+      testMatch: ['<rootDir>/src/**/*.web.test.ts?(x)'],
+      setupFilesAfterEnv: ['<rootDir>/src/test/webSetup.ts'],
       transformIgnorePatterns,
     },
     {

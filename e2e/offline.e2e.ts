@@ -258,10 +258,7 @@ describe('a newer build', () => {
     }
   });
 
-  // Not yet true: since the app's code loads in two parts, the newer worker that waits does not
-  // take over while the reloaded page loads (even when told to skip waiting at once), so the page
-  // shows the notice instead. Open until the hand-over at start is mended.
-  test.skip("a plain reload while it waits opens it: the old build's code lasts no longer than that one reload", async () => {
+  test("a plain reload while it waits opens it: the old build's code lasts no longer than that one reload", async () => {
     const { context, page, errors } = await openApp();
     try {
       await signInForm(page);
@@ -276,6 +273,31 @@ describe('a newer build', () => {
       expect(before).not.toBe('3');
       await signInForm(page);
       expect(await byTestId(page, 'update-notice').count()).toBe(0);
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+
+  test('with a second window on the old build, a reload keeps the old build and shows the notice there', async () => {
+    const { context, page, errors } = await openApp();
+    try {
+      await signInForm(page);
+      await workerInCharge(page);
+      const other = await context.newPage();
+      await other.goto(stack.url);
+      await signInForm(other);
+      const old = await buildMark(page);
+      await deployNewBuild('4');
+      await backgroundAndForeground(page);
+      await byTestId(page, 'update-notice').waitFor({ timeout: SHOWN_MS });
+
+      await page.reload();
+      await signInForm(page);
+      await byTestId(page, 'update-notice').waitFor({ timeout: SHOWN_MS });
+      expect(old).not.toBe('4');
+      expect(await buildMark(page)).toBe(old);
+      expect(await buildMark(other)).toBe(old);
       expect(errors).toEqual([]);
     } finally {
       await context.close();

@@ -1,5 +1,6 @@
 // `npm test`: every check in order (typecheck, lint, the feature dependency rule, both phone
-// bundles, the app's tests for Android and for the web, the service's tests, the browser tests). Each prints its own summary; a failure does not stop the ones after it. The
+// bundles, the app's tests for Android and for the web, the service's tests, the browser tests).
+// Each prints its own summary; a failure does not stop the ones after it. The
 // last line is the total alone: "N passed, N failed" (tests counted from Jest's report,
 // typecheck and lint one check each). The exit code is 1 when anything failed.
 import { spawn } from 'node:child_process';
@@ -96,6 +97,7 @@ const STEPS: Step[] = [
   check('android bundle', 'bundle:android'),
   check('ios bundle', 'bundle:ios'),
   jestProject('app tests', 'app'),
+  jestProject('app tests (web)', 'app-web'),
   jestProject('service tests', 'server'),
   jestProject('browser tests', 'e2e', ['--runInBand']),
 ];

@@ -1,7 +1,8 @@
 // What makes the web build an installable app that opens without a connection, written into the
-// exported folder after `expo export`: the web app manifest (from app.json) and the service
-// worker with the list of the build's files to keep.
-import { readFileSync, writeFileSync } from 'node:fs';
+// exported folder after `expo export`: the web app manifest (from app.json), the hand-over page
+// that opens a newer build on a reload, and the service worker with the list of the build's files
+// to keep.
+import { copyFileSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { getManifest } from 'workbox-build';
@@ -12,6 +13,8 @@ const ROOT = path.resolve(__dirname, '..');
 export const WORKER_SOURCE = path.join(ROOT, 'web', 'sw.js');
 export const WORKER_FILE = 'sw.js';
 export const MANIFEST_FILE = 'manifest.webmanifest';
+export const HANDOVER_FILE = 'handover.html';
+const HANDOVER_SCRIPT = 'handover.js';
 
 /** Build files whose name carries their content hash (Metro's bundles, the exported assets). */
 export const HASHED_NAME = /[.-][0-9a-f]{32}(@\d+(\.\d+)?x)?\.[a-z0-9]+$/i;
@@ -69,6 +72,38 @@ export function workerSource(files: { url: string; revision: string | null }[], 
   return fill(fill(source, 'self.__SHELL_FILES', files), 'self.__SCENE_PATHS', scenePaths);
 }
 
+const escapeHtml = (text: string) =>
+  text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
+
+/**
+ * The page the old build's worker answers a reload with while a newer build waits: the splash
+ * picture (the same as the page's own) and a script that lets the newer build take over and then
+ * opens it (web/handover.js). It loads nothing but its picture and its script.
+ */
+export function handoverPage(manifest = webAppManifest()): string {
+  const name = escapeHtml(manifest.name);
+  return `<!DOCTYPE html>
+<html lang="en">
+  <head>
+    <meta charset="utf-8" />
+    <meta name="viewport" content="width=device-width, initial-scale=1" />
+    <meta name="theme-color" content="${manifest.theme_color}" />
+    <title>${name}</title>
+    <!-- No icon request either: the page asks for nothing once its picture is in. -->
+    <link rel="icon" href="data:," />
+    <style>
+      html, body { height: 100%; margin: 0; background: ${manifest.background_color}; overflow: hidden; }
+      img { display: block; width: 100%; height: 100%; object-fit: cover; }
+    </style>
+    <script src="/${HANDOVER_SCRIPT}" defer></script>
+  </head>
+  <body>
+    <img src="/splash.svg" alt="${name}" />
+  </body>
+</html>
+`;
+}
+
 export interface WebAppResult {
   files: number;
   bytes: number;
@@ -78,6 +113,8 @@ export interface WebAppResult {
 export async function finishWebApp(dir: string): Promise<WebAppResult> {
   const manifest = webAppManifest();
   writeFileSync(path.join(dir, MANIFEST_FILE), `${JSON.stringify(manifest, null, 2)}\n`);
+  writeFileSync(path.join(dir, HANDOVER_FILE), handoverPage(manifest));
+  copyFileSync(path.join(ROOT, 'web', HANDOVER_SCRIPT), path.join(dir, HANDOVER_SCRIPT));
 
   // Last: the list names every other file with its revision, the manifest and the page included.
   const { manifestEntries, count, size, warnings } = await getManifest({

@@ -3,6 +3,12 @@
 // else: the service's API, its own pages, the media pictures and the push stream go to the
 // network untouched, so nothing that carries a token or a member's data is ever stored here.
 //
+// A newer build that the browser has fetched waits until the member chooses "Reload" (the page
+// shows the notice), or until the one window that runs this build is reloaded: that reload gets
+// the hand-over page (handover.html), which lets the newer build take over and then opens it.
+// The hand-over page loads nothing else while it asks, because Chromium activates a newer worker
+// only once this one is idle; the app's own page, busy loading its bundles, would hold it up.
+//
 // scripts/webApp.ts writes the two lists below into the copy it puts in the build: every file
 // of the build with its revision (null for files whose name carries their content hash), and the
 // addresses of the app's scenes, which the page answers.
@@ -14,6 +20,7 @@ const SCENE_PATHS = self.__SCENE_PATHS;
 
 const CACHE = 'fendral-shell';
 const PAGE = '/index.html';
+const HANDOVER_PAGE = '/handover.html';
 const origin = self.location.origin;
 
 /** One cache for every build: an entry is keyed by its address and, when it has one, its revision. */
@@ -68,30 +75,39 @@ self.addEventListener('fetch', (event) => {
   if (request.method !== 'GET') return;
   const url = new URL(request.url);
   if (url.origin !== origin) return;
-  let key;
   if (request.mode === 'navigate') {
     // Only the app's own addresses open the app; framed pages and the service's pages do not.
-    if (request.destination !== 'document' || !PAGE_PATHS.has(url.pathname)) return;
-    key = KEY_OF_PATH.get(PAGE);
-  } else if (!url.search) {
-    key = KEY_OF_PATH.get(url.pathname);
+    if (request.destination !== 'document' || !PAGE_PATHS.has(url.pathname) || !KEY_OF_PATH.has(PAGE)) return;
+    event.respondWith(openPage(request));
+    return;
   }
+  const key = url.search ? undefined : KEY_OF_PATH.get(url.pathname);
   if (!key) return;
-  event.respondWith(caches.match(key, { cacheName: CACHE }).then((cached) => cached || fetch(request)));
+  event.respondWith(fromCache(key, request));
 });
 
+function fromCache(key, request) {
+  return caches.match(key, { cacheName: CACHE }).then((cached) => cached || fetch(request));
+}
+
+/**
+ * The app's page, or the hand-over page when a newer build waits and nothing else would still
+ * run this one: the only window is being reloaded, or no window is open.
+ */
+async function openPage(request) {
+  const page = KEY_OF_PATH.get(PAGE);
+  const handover = KEY_OF_PATH.get(HANDOVER_PAGE);
+  if (!self.registration.waiting || !handover) return fromCache(page, request);
+  const windows = (await self.clients.matchAll({ type: 'window', includeUncontrolled: true })).filter(
+    // A framed page of the service is part of the window that frames it.
+    (client) => client.frameType !== 'nested',
+  );
+  const alone = windows.length === 0 || (windows.length === 1 && request.isReloadNavigation === true);
+  return fromCache(alone ? handover : page, request);
+}
+
 self.addEventListener('message', (event) => {
-  const type = event.data && event.data.type;
-  // The member chose "Reload": this build takes over, and the page reloads when it has.
-  if (type === 'SKIP_WAITING') self.skipWaiting();
-  // A page that opened with the old build while this one waited: take over only when no other
-  // window still runs the old build (its split bundles would go with it).
-  if (type === 'SKIP_WAITING_IF_ALONE') {
-    event.waitUntil(
-      self.clients.matchAll({ type: 'window', includeUncontrolled: true }).then((windows) => {
-        if (windows.length <= 1) return self.skipWaiting();
-        return undefined;
-      }),
-    );
-  }
+  // The member chose "Reload", or the hand-over page asks: this build takes over, and the page
+  // reloads when it has.
+  if (event.data && event.data.type === 'SKIP_WAITING') self.skipWaiting();
 });

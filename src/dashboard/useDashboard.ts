@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler } from 'react-native';
+import { BackHandler, Platform } from 'react-native';
 
 import { log } from '../core/log';
 import { useMember } from '../core/member';
@@ -14,9 +14,14 @@ import { useSessionRefresh } from './useSessionRefresh';
 
 export { UNREAD_DELAY_MS } from './useBadges';
 
-/** Leaving the dashboard with the phone's back button closes the app. */
+/**
+ * Leaving the dashboard with the phone's back button closes the app. A browser has no such
+ * button (its back goes through the page's history) and no app to close; react-native-web's
+ * stand-in only logs an error.
+ */
 function useExitOnBack() {
   useEffect(() => {
+    if (Platform.OS === 'web') return;
     const back = BackHandler.addEventListener('hardwareBackPress', () => {
       if (router.currentKey() !== 'dashboard') return false;
       BackHandler.exitApp();

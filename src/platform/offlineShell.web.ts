@@ -1,9 +1,10 @@
 // The web app's service worker (web/sw.js), seen from the page. In production builds it keeps
 // the built shell so that the app opens without a connection. A newer build, once the worker
 // has fetched it, waits until the member chooses "Reload"; nothing reloads under the member's
-// hands. A page that opens with the old build while a newer one waits (the member reloaded
-// without the notice) hands over at once, during the splash, so the old code runs for at most
-// one reload.
+// hands. A plain reload of the one window that runs the old build opens the newer one: the old
+// worker answers it with the hand-over page (web/handover.js), so the old code runs for at most
+// one reload. A page that opens with the old build while a newer one waits (another window
+// still runs the old one) shows the notice.
 import { log } from '../core/log';
 import { listenerSet } from './listeners';
 import type { OfflineShell } from './offlineShell.types';
@@ -13,11 +14,8 @@ const WORKER_URL = '/sw.js';
 export const SHELL_CACHE = 'fendral-shell';
 /** How often an open app asks for a newer build, beside coming back to the foreground or online. */
 const CHECK_EVERY_MS = 60 * 60 * 1000;
-/** A hand-over at start later than this (from the page's start) would not be hidden by the splash. */
-const START_HANDOVER_MS = 2500;
-/** How long a hand-over at start may take before the notice shows instead. */
-const HANDOVER_WAIT_MS = 1500;
-const HANDOVER_ASK_EVERY_MS = 250;
+/** How long "Reload" waits for the newer build to take over before reloading anyway. */
+const TAKEOVER_WAIT_MS = 3000;
 
 const ready = listenerSet<[]>();
 let waiting: ServiceWorker | null = null;
@@ -39,40 +37,16 @@ function watchInstall(registration: ServiceWorkerRegistration): void {
   });
 }
 
-let handoverOffered = false;
-
-/**
- * A newer build already waits as this page opens with the old one: it takes over at once (and
- * the page reloads during the splash) when no other window runs the old build; otherwise, or
- * when it is too late to hide under the splash, the notice shows.
- */
-function offerHandover(registration: ServiceWorkerRegistration): void {
+/** A newer build already waits as this page opens with the old one: the notice shows. */
+function announceWaiting(registration: ServiceWorkerRegistration): void {
   const found = registration.waiting;
-  if (handoverOffered || !found || !navigator.serviceWorker.controller) return;
-  handoverOffered = true;
-  if (performance.now() >= START_HANDOVER_MS) {
-    announce(found);
-    return;
-  }
-  reloadOnTakeover = true;
-  // A reload's old page may still count as a window for a moment while it unloads: ask again
-  // until the hand-over time is up.
-  const ask = () => found.postMessage({ type: 'SKIP_WAITING_IF_ALONE' });
-  ask();
-  const again = setInterval(ask, HANDOVER_ASK_EVERY_MS);
-  setTimeout(() => {
-    clearInterval(again);
-    if (registration.waiting === found) {
-      reloadOnTakeover = false;
-      announce(found);
-    }
-  }, HANDOVER_WAIT_MS);
+  if (found && navigator.serviceWorker.controller && !readyToReload) announce(found);
 }
 
 async function register(): Promise<void> {
   const container = navigator.serviceWorker;
   const registration = await container.register(WORKER_URL, { scope: '/' });
-  offerHandover(registration);
+  announceWaiting(registration);
   watchInstall(registration);
   registration.addEventListener('updatefound', () => watchInstall(registration));
 
@@ -107,12 +81,6 @@ export const offlineShell: OfflineShell = {
       else if (controlled) announce(null);
       controlled = true;
     });
-    // A newer build that waits is found at once, without waiting for the page's files, so that
-    // its hand-over still falls within the splash on a slow start.
-    navigator.serviceWorker
-      .getRegistration('/')
-      .then((registration) => registration && offerHandover(registration))
-      .catch(() => undefined);
     const start = () => register().catch((e) => log.warn('service worker not registered:', e));
     // After the page's own files, so that the worker's downloads do not hold up the first scene.
     if (document.readyState === 'complete') void start();
@@ -127,6 +95,9 @@ export const offlineShell: OfflineShell = {
     }
     reloadOnTakeover = true;
     waiting.postMessage({ type: 'SKIP_WAITING' });
+    // The browser lets the newer worker take over only once the old one is idle. Should that not
+    // come soon, a plain reload does it: the old worker answers it with the hand-over page.
+    setTimeout(() => window.location.reload(), TAKEOVER_WAIT_MS);
   },
 };
 

@@ -2,6 +2,9 @@ import { withTestService } from '../test/service';
 import type { PushNotification } from './push.types';
 import { push } from './push.web';
 
+// The set-up replaces the platform's push module (this very file on the web) by the fake.
+jest.unmock('./push.web');
+
 const service = withTestService();
 
 /** The browser's event source, over the test's fetch: reconnects when a stream ends, closes on a refusal. */
@@ -63,18 +66,10 @@ class TestEventSource {
 }
 
 const opened: string[] = [];
-const storage = new Map<string, string>();
 
+// jsdom has no event source; the page's storage and visibility are its own.
 beforeAll(() => {
-  Object.assign(globalThis, {
-    EventSource: TestEventSource,
-    document: { visibilityState: 'visible' },
-    localStorage: {
-      getItem: (k: string) => storage.get(k) ?? null,
-      setItem: (k: string, v: string) => storage.set(k, v),
-      removeItem: (k: string) => storage.delete(k),
-    },
-  });
+  Object.assign(globalThis, { EventSource: TestEventSource });
 });
 
 async function until(check: () => boolean) {
@@ -91,7 +86,7 @@ test('the page keeps its registration’s secret, listens with it, registers aga
 
   await push.start();
   const [first] = tokens;
-  const secret = storage.get('push:streamSecret')!;
+  const secret = localStorage.getItem('push:streamSecret')!;
   expect(first).toMatch(/^wp-/);
   expect(gateway.holds(first, secret)).toBe(true);
   await until(() => gateway.connections(first) === 1);
@@ -107,11 +102,11 @@ test('the page keeps its registration’s secret, listens with it, registers aga
   expect(second).not.toBe(first);
   await until(() => gateway.connections(second) === 1);
 
-  const secondSecret = storage.get('push:streamSecret')!;
+  const secondSecret = localStorage.getItem('push:streamSecret')!;
   expect(gateway.holds(second, secondSecret)).toBe(true);
   await push.deleteToken();
   expect(gateway.holds(second, secondSecret)).toBe(false);
-  expect(storage.has('push:registrationToken')).toBe(false);
-  expect(storage.has('push:streamSecret')).toBe(false);
+  expect(localStorage.getItem('push:registrationToken')).toBeNull();
+  expect(localStorage.getItem('push:streamSecret')).toBeNull();
   expect(gateway.connections(second)).toBe(0);
 });

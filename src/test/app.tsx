@@ -3,13 +3,14 @@ import { act, render } from '@testing-library/react-native';
 import React from 'react';
 
 import App from '../App';
-import { AppConfig } from '../core/config';
 import { stopPush } from '../core/push/notifications';
 import { clearAlerts, pendingAlerts } from '../ui/alert';
 import { fakePush } from '../platform/push.fake';
 import { clearSecrets } from '../platform/secureStore.fake';
 import type { Service } from '../../server/app';
-import { DEMO_PASSWORD } from './service';
+import { registeredSession } from './session';
+
+export { signInAnswer, signedInStore } from './session';
 
 /** Forgets everything a previous test left on the "phone". */
 export async function freshPhone(store: Record<string, string> = {}): Promise<void> {
@@ -41,29 +42,6 @@ export function alertTexts(): string[] {
   return pendingAlerts().map((a) => a.text);
 }
 
-/** Signs a demo member in on the service directly and returns the answer, as the app stores it. */
-export async function signInAnswer(service: Service, email = 'member@fendral.example'): Promise<Record<string, unknown>> {
-  const res = await service.app.request(`${AppConfig.baseUrl}/user_sessions`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email, password: DEMO_PASSWORD, device_type: 'Android' }),
-  });
-  return (await res.json()) as Record<string, unknown>;
-}
-
-/** The store of a phone on which that member is signed in. */
-export async function signedInStore(service: Service, email?: string, extra: Record<string, string> = {}) {
-  const answer = await signInAnswer(service, email);
-  const data = answer.data as { token: string; local: { id: number }; bargaining_unit?: { id: number } };
-  return {
-    accessToken: data.token,
-    userData: JSON.stringify(answer),
-    defaultLocalId: String(data.local.id),
-    ...(data.bargaining_unit ? { defaultBargainingUnitId: String(data.bargaining_unit.id) } : {}),
-    ...extra,
-  };
-}
-
 const realTimers: typeof import('timers') = jest.requireActual('timers');
 
 /** Waits in real time, for work that no fake timer drives (the service's password hashing). */
@@ -88,16 +66,8 @@ export async function settleUntil(check: () => boolean | Promise<boolean>, what 
  * with the local's configuration stored; returns the sign-in answer's data.
  */
 export async function signedInPhone(service: Service, deviceToken: string, extra: Record<string, string> = {}, email?: string) {
-  const store = await signedInStore(service, email, { deviceToken, ...extra });
-  const data = JSON.parse(store.userData).data;
-  await service.app.request(`${AppConfig.baseUrl}/devices`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ user_id: data.user.id, deviceId: deviceToken, accessToken: data.user.single_access_token }),
-  });
-  const config = await service.app.request(`${AppConfig.baseUrl}/nationals/${AppConfig.appId}/locals/${data.local.id}/configuration`);
-  const { settings } = (await config.json()) as { settings: unknown[] };
-  await freshPhone({ ...store, appConfigSetting: JSON.stringify(settings) });
+  const { store, data } = await registeredSession(service, deviceToken, extra, email);
+  await freshPhone(store);
   service.clearRequests();
   service.clearFaults();
   return data;

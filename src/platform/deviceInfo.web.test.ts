@@ -1,0 +1,45 @@
+import { getDeviceInfo } from './deviceInfo';
+
+// What the browser build tells the service about the "device": the browser and its system read
+// from the user agent, and an id of its own made once per browser profile.
+
+function browserWith(userAgent: string) {
+  Object.defineProperty(window.navigator, 'userAgent', { configurable: true, value: userAgent });
+}
+beforeEach(() => localStorage.clear());
+
+test.each([
+  [
+    'Chrome on an Android phone',
+    'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0.6478.122 Mobile Safari/537.36',
+    { osName: 'Android', osVersion: '14', model: 'Chrome 126', manufacturer: 'Google' },
+  ],
+  [
+    'Safari on an iPhone',
+    'Mozilla/5.0 (iPhone; CPU iPhone OS 17_5_1 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.5 Mobile/15E148 Safari/604.1',
+    { osName: 'iOS', osVersion: '17.5.1', model: 'Safari 17', manufacturer: 'Apple' },
+  ],
+  [
+    'Samsung Internet (which also names Chrome)',
+    'Mozilla/5.0 (Linux; Android 13; SM-S911B) AppleWebKit/537.36 (KHTML, like Gecko) SamsungBrowser/25.0 Chrome/121.0.0.0 Mobile Safari/537.36',
+    { osName: 'Android', osVersion: '13', model: 'Samsung Internet 25', manufacturer: 'Samsung' },
+  ],
+  [
+    'Firefox on a Linux desktop',
+    'Mozilla/5.0 (X11; Linux x86_64; rv:128.0) Gecko/20100101 Firefox/128.0',
+    { osName: 'Linux', osVersion: '', model: 'Firefox 128', manufacturer: 'Mozilla' },
+  ],
+  ['a browser it does not know', 'Something/1.0', { osName: 'Unknown', osVersion: '', model: 'Web browser', manufacturer: 'unknown' }],
+])('%s', async (_label, userAgent, expected) => {
+  browserWith(userAgent);
+  expect(await getDeviceInfo()).toMatchObject({ ...expected, serial: 'unknown' });
+});
+
+test('the id is made once and kept in the page’s storage; a cleared profile gets a new one', async () => {
+  const first = (await getDeviceInfo()).uniqueId;
+  expect(first).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+  expect((await getDeviceInfo()).uniqueId).toBe(first);
+  expect(localStorage.getItem('device:uniqueId')).toBe(first);
+  localStorage.clear();
+  expect((await getDeviceInfo()).uniqueId).not.toBe(first);
+});
