@@ -21,7 +21,8 @@ export const downloadPlatform: DownloadPlatform = {
   requestStoragePermission: async () => 'granted',
   async saveToDownloads(address, name) {
     const blob = await fetchWhole(address);
-    saveBlob(blob.type === 'application/pdf' ? blob : new Blob([blob], { type: 'application/pdf' }), name);
+    // A document may be large: the browser gets longer to take it than a small card or calendar file.
+    saveBlob(blob.type === 'application/pdf' ? blob : new Blob([blob], { type: 'application/pdf' }), name, 30_000);
     return name;
   },
   saveToDocuments: async () => {

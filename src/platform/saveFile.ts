@@ -1,8 +1,11 @@
 // The browser saves a file the app made (or fetched) through a download link; the web modules
 // share this one. Only the web files import it: it needs the page's document.
 
-/** Hands the browser a file to save under the given name (a taken name gets a number from it). */
-export function saveBlob(blob: Blob, name: string): void {
+/**
+ * Hands the browser a file to save under the given name (a taken name gets a number from it).
+ * The file's address is revoked after `keepMs`, once the browser has taken the file.
+ */
+export function saveBlob(blob: Blob, name: string, keepMs = 10_000): void {
   const url = URL.createObjectURL(blob);
   try {
     const link = document.createElement('a');
@@ -14,7 +17,6 @@ export function saveBlob(blob: Blob, name: string): void {
     link.click();
     link.remove();
   } finally {
-    // Revoked once the click has been handled, so that the download has its data.
-    setTimeout(() => URL.revokeObjectURL(url), 30_000);
+    setTimeout(() => URL.revokeObjectURL(url), keepMs);
   }
 }
