@@ -1,0 +1,81 @@
+import { Platform } from 'react-native';
+
+import { APP_VERSION } from '../core/buildIdentity';
+
+// expo-device and expo-application read the phone at load; the stand-ins hold what a phone
+// reports, and a test blanks the fields a phone may leave empty.
+const phone = {
+  osName: 'Android' as string | null,
+  osVersion: '14' as string | null,
+  modelName: 'Pixel 8' as string | null,
+  manufacturer: 'Google' as string | null,
+  nativeApplicationVersion: '2.4.1' as string | null,
+  idForVendor: 'A1B2C3D4-VENDOR' as string | null,
+};
+const reported = { ...phone };
+jest.mock('expo-device', () => ({
+  get osName() {
+    return phone.osName;
+  },
+  get osVersion() {
+    return phone.osVersion;
+  },
+  get modelName() {
+    return phone.modelName;
+  },
+  get manufacturer() {
+    return phone.manufacturer;
+  },
+}));
+jest.mock('expo-application', () => ({
+  getAndroidId: jest.fn(() => 'f3a9c01d22e4b5a6'),
+  getIosIdForVendorAsync: jest.fn(async () => phone.idForVendor),
+  get nativeApplicationVersion() {
+    return phone.nativeApplicationVersion;
+  },
+}));
+
+// The app's tests stand the fake in for this module; this one tests the module itself.
+const { getDeviceInfo } = jest.requireActual<typeof import('./deviceInfo.native')>('./deviceInfo.native');
+
+afterEach(() => {
+  Object.assign(phone, reported);
+  jest.restoreAllMocks();
+  jest.clearAllMocks();
+});
+
+test('an Android phone is described by its Android id, system, model, maker and the app’s version', async () => {
+  expect(await getDeviceInfo()).toEqual({
+    uniqueId: 'f3a9c01d22e4b5a6',
+    osName: 'Android',
+    osVersion: '14',
+    model: 'Pixel 8',
+    manufacturer: 'Google',
+    serial: 'unknown',
+    appVersion: '2.4.1',
+  });
+});
+
+test('fields the phone leaves empty are filled so that the registration still carries text', async () => {
+  Object.assign(phone, { osName: null, osVersion: null, modelName: null, manufacturer: null, nativeApplicationVersion: null });
+  expect(await getDeviceInfo()).toEqual({
+    uniqueId: 'f3a9c01d22e4b5a6',
+    osName: 'android',
+    osVersion: String(Platform.Version),
+    model: 'unknown',
+    manufacturer: 'unknown',
+    serial: 'unknown',
+    appVersion: APP_VERSION,
+  });
+});
+
+test.each([
+  ['its id for the vendor', 'A1B2C3D4-VENDOR', 'A1B2C3D4-VENDOR'],
+  ['"unknown" while the system has none to give', null, 'unknown'],
+])('an iPhone is known by %s', async (_case, idForVendor, uniqueId) => {
+  phone.idForVendor = idForVendor;
+  jest.replaceProperty(Platform, 'OS', 'ios');
+  const Application = jest.requireMock<Record<string, jest.Mock>>('expo-application');
+  expect((await getDeviceInfo()).uniqueId).toBe(uniqueId);
+  expect(Application.getAndroidId).not.toHaveBeenCalled();
+});
