@@ -2,16 +2,16 @@ import type { NewContact } from './contacts.types';
 
 // expo-contacts' native side is not in Jest. Like the real Android module, the stand-in's form
 // refuses to open without the permission to read the address book.
-const phone = { permission: 'granted' as 'granted' | 'denied' | 'fails', formFails: false };
+const mockPhone = { permission: 'granted' as 'granted' | 'denied' | 'fails', formFails: false };
 jest.mock('expo-contacts/legacy', () => ({
   ContactTypes: { Person: 'person', Company: 'company' },
   requestPermissionsAsync: jest.fn(async () => {
-    if (phone.permission === 'fails') throw new Error('no activity to ask from');
-    return { granted: phone.permission === 'granted', status: phone.permission };
+    if (mockPhone.permission === 'fails') throw new Error('no activity to ask from');
+    return { granted: mockPhone.permission === 'granted', status: mockPhone.permission };
   }),
   presentFormAsync: jest.fn(async () => {
-    if (phone.permission !== 'granted') throw new Error('Missing permission: android.permission.READ_CONTACTS');
-    if (phone.formFails) throw new Error('No Activity found to handle Intent');
+    if (mockPhone.permission !== 'granted') throw new Error('Missing permission: android.permission.READ_CONTACTS');
+    if (mockPhone.formFails) throw new Error('No Activity found to handle Intent');
     return 0;
   }),
 }));
@@ -30,11 +30,11 @@ const rep: NewContact = {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  phone.permission = 'granted';
-  phone.formFails = false;
+  mockPhone.permission = 'granted';
+  mockPhone.formFails = false;
 });
 
-test('the new-contact form opens filled with the names and the phone labelled as given', async () => {
+test('the new-contact form opens filled with the names and the mockPhone labelled as given', async () => {
   await phoneContacts.presentNewContactForm(rep);
   expect(Contacts.presentFormAsync).toHaveBeenCalledTimes(1);
   const [contactId, contact, options] = Contacts.presentFormAsync.mock.calls[0];
@@ -60,9 +60,9 @@ test('on Android the address book permission is asked for before the form, which
 test.each([
   ['the permission is refused', { permission: 'denied' }, /permission/i],
   ['asking for the permission fails', { permission: 'fails' }, /no activity to ask from/],
-  ['the phone has no address book application', { formFails: true }, /No Activity found/],
+  ['the mockPhone has no address book application', { formFails: true }, /No Activity found/],
 ] as const)('when %s, the call resolves and the reason is logged', async (_case, state, logged) => {
-  Object.assign(phone, state);
+  Object.assign(mockPhone, state);
   const before = log.lines().length;
   await expect(phoneContacts.presentNewContactForm(rep)).resolves.toBeUndefined();
   expect(log.lines().slice(before)).toEqual([{ level: 'warn', text: expect.stringMatching(logged) }]);

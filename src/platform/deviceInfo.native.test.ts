@@ -2,9 +2,9 @@ import { Platform } from 'react-native';
 
 import { APP_VERSION } from '../core/buildIdentity';
 
-// expo-device and expo-application read the phone at load; the stand-ins hold what a phone
-// reports, and a test blanks the fields a phone may leave empty.
-const phone = {
+// expo-device and expo-application read the mockPhone at load; the stand-ins hold what a mockPhone
+// reports, and a test blanks the fields a mockPhone may leave empty.
+const mockPhone = {
   osName: 'Android' as string | null,
   osVersion: '14' as string | null,
   modelName: 'Pixel 8' as string | null,
@@ -12,26 +12,26 @@ const phone = {
   nativeApplicationVersion: '2.4.1' as string | null,
   idForVendor: 'A1B2C3D4-VENDOR' as string | null,
 };
-const reported = { ...phone };
+const reported = { ...mockPhone };
 jest.mock('expo-device', () => ({
   get osName() {
-    return phone.osName;
+    return mockPhone.osName;
   },
   get osVersion() {
-    return phone.osVersion;
+    return mockPhone.osVersion;
   },
   get modelName() {
-    return phone.modelName;
+    return mockPhone.modelName;
   },
   get manufacturer() {
-    return phone.manufacturer;
+    return mockPhone.manufacturer;
   },
 }));
 jest.mock('expo-application', () => ({
   getAndroidId: jest.fn(() => 'f3a9c01d22e4b5a6'),
-  getIosIdForVendorAsync: jest.fn(async () => phone.idForVendor),
+  getIosIdForVendorAsync: jest.fn(async () => mockPhone.idForVendor),
   get nativeApplicationVersion() {
-    return phone.nativeApplicationVersion;
+    return mockPhone.nativeApplicationVersion;
   },
 }));
 
@@ -39,12 +39,12 @@ jest.mock('expo-application', () => ({
 const { getDeviceInfo } = jest.requireActual<typeof import('./deviceInfo.native')>('./deviceInfo.native');
 
 afterEach(() => {
-  Object.assign(phone, reported);
+  Object.assign(mockPhone, reported);
   jest.restoreAllMocks();
   jest.clearAllMocks();
 });
 
-test('an Android phone is described by its Android id, system, model, maker and the app’s version', async () => {
+test('an Android mockPhone is described by its Android id, system, model, maker and the app’s version', async () => {
   expect(await getDeviceInfo()).toEqual({
     uniqueId: 'f3a9c01d22e4b5a6',
     osName: 'Android',
@@ -56,8 +56,8 @@ test('an Android phone is described by its Android id, system, model, maker and 
   });
 });
 
-test('fields the phone leaves empty are filled so that the registration still carries text', async () => {
-  Object.assign(phone, { osName: null, osVersion: null, modelName: null, manufacturer: null, nativeApplicationVersion: null });
+test('fields the mockPhone leaves empty are filled so that the registration still carries text', async () => {
+  Object.assign(mockPhone, { osName: null, osVersion: null, modelName: null, manufacturer: null, nativeApplicationVersion: null });
   expect(await getDeviceInfo()).toEqual({
     uniqueId: 'f3a9c01d22e4b5a6',
     osName: 'android',
@@ -73,7 +73,7 @@ test.each([
   ['its id for the vendor', 'A1B2C3D4-VENDOR', 'A1B2C3D4-VENDOR'],
   ['"unknown" while the system has none to give', null, 'unknown'],
 ])('an iPhone is known by %s', async (_case, idForVendor, uniqueId) => {
-  phone.idForVendor = idForVendor;
+  mockPhone.idForVendor = idForVendor;
   jest.replaceProperty(Platform, 'OS', 'ios');
   const Application = jest.requireMock<Record<string, jest.Mock>>('expo-application');
   expect((await getDeviceInfo()).uniqueId).toBe(uniqueId);
