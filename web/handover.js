@@ -15,7 +15,9 @@ let left = false;
 function reopen() {
   if (left) return;
   left = true;
-  window.location.replace(window.location.pathname);
+  // Opened by its own address (not as the answer to one of the app's), it opens the app's start.
+  const own = window.location.pathname === '/handover.html';
+  window.location.replace(own ? '/' : window.location.pathname);
 }
 
 if (!container) {
