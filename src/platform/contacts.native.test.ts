@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import type { NewContact } from './contacts.types';
 
 // expo-contacts' native side is not in Jest. Like the real Android module, the stand-in's form
@@ -33,8 +35,9 @@ beforeEach(() => {
   mockPhone.permission = 'granted';
   mockPhone.formFails = false;
 });
+afterEach(() => jest.restoreAllMocks());
 
-test('the new-contact form opens filled with the names and the mockPhone labelled as given', async () => {
+test('the new-contact form opens filled with the names and the phone labelled as given', async () => {
   await phoneContacts.presentNewContactForm(rep);
   expect(Contacts.presentFormAsync).toHaveBeenCalledTimes(1);
   const [contactId, contact, options] = Contacts.presentFormAsync.mock.calls[0];
@@ -57,10 +60,17 @@ test('on Android the address book permission is asked for before the form, which
   );
 });
 
+test('on iOS the system’s form opens without asking for the address book', async () => {
+  jest.replaceProperty(Platform, 'OS', 'ios');
+  await phoneContacts.presentNewContactForm(rep);
+  expect(Contacts.requestPermissionsAsync).not.toHaveBeenCalled();
+  expect(Contacts.presentFormAsync).toHaveBeenCalledTimes(1);
+});
+
 test.each([
   ['the permission is refused', { permission: 'denied' }, /permission/i],
   ['asking for the permission fails', { permission: 'fails' }, /no activity to ask from/],
-  ['the mockPhone has no address book application', { formFails: true }, /No Activity found/],
+  ['the phone has no address book application', { formFails: true }, /No Activity found/],
 ] as const)('when %s, the call resolves and the reason is logged', async (_case, state, logged) => {
   Object.assign(mockPhone, state);
   const before = log.lines().length;

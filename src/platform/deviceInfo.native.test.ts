@@ -2,8 +2,8 @@ import { Platform } from 'react-native';
 
 import { APP_VERSION } from '../core/buildIdentity';
 
-// expo-device and expo-application read the mockPhone at load; the stand-ins hold what a mockPhone
-// reports, and a test blanks the fields a mockPhone may leave empty.
+// expo-device and expo-application read the phone at load; the stand-ins hold what a phone
+// reports, and a test blanks the fields a phone may leave empty.
 const mockPhone = {
   osName: 'Android' as string | null,
   osVersion: '14' as string | null,
@@ -44,7 +44,7 @@ afterEach(() => {
   jest.clearAllMocks();
 });
 
-test('an Android mockPhone is described by its Android id, system, model, maker and the app’s version', async () => {
+test('an Android phone is described by its Android id, system, model, maker and the app’s version', async () => {
   expect(await getDeviceInfo()).toEqual({
     uniqueId: 'f3a9c01d22e4b5a6',
     osName: 'Android',
@@ -56,7 +56,7 @@ test('an Android mockPhone is described by its Android id, system, model, maker 
   });
 });
 
-test('fields the mockPhone leaves empty are filled so that the registration still carries text', async () => {
+test('fields the phone leaves empty are filled so that the registration still carries text', async () => {
   Object.assign(mockPhone, { osName: null, osVersion: null, modelName: null, manufacturer: null, nativeApplicationVersion: null });
   expect(await getDeviceInfo()).toEqual({
     uniqueId: 'f3a9c01d22e4b5a6',
