@@ -8,6 +8,8 @@ const mockPhone = {
   osName: 'Android' as string | null,
   osVersion: '14' as string | null,
   modelName: 'Pixel 8' as string | null,
+  modelId: null as string | null,
+  designName: 'shiba' as string | null,
   manufacturer: 'Google' as string | null,
   nativeApplicationVersion: '2.4.1' as string | null,
   idForVendor: 'A1B2C3D4-VENDOR' as string | null,
@@ -22,6 +24,12 @@ jest.mock('expo-device', () => ({
   },
   get modelName() {
     return mockPhone.modelName;
+  },
+  get modelId() {
+    return mockPhone.modelId;
+  },
+  get designName() {
+    return mockPhone.designName;
   },
   get manufacturer() {
     return mockPhone.manufacturer;
@@ -50,6 +58,7 @@ test('an Android phone is described by its Android id, system, model, maker and 
     osName: 'Android',
     osVersion: '14',
     model: 'Pixel 8',
+    modelCode: 'shiba',
     manufacturer: 'Google',
     serial: 'unknown',
     appVersion: '2.4.1',
@@ -57,12 +66,13 @@ test('an Android phone is described by its Android id, system, model, maker and 
 });
 
 test('fields the phone leaves empty are filled so that the registration still carries text', async () => {
-  Object.assign(mockPhone, { osName: null, osVersion: null, modelName: null, manufacturer: null, nativeApplicationVersion: null });
+  Object.assign(mockPhone, { osName: null, osVersion: null, modelName: null, designName: null, manufacturer: null, nativeApplicationVersion: null });
   expect(await getDeviceInfo()).toEqual({
     uniqueId: 'f3a9c01d22e4b5a6',
     osName: 'android',
     osVersion: String(Platform.Version),
     model: 'unknown',
+    modelCode: 'unknown',
     manufacturer: 'unknown',
     serial: 'unknown',
     appVersion: APP_VERSION,
@@ -78,4 +88,10 @@ test.each([
   const Application = jest.requireMock<Record<string, jest.Mock>>('expo-application');
   expect((await getDeviceInfo()).uniqueId).toBe(uniqueId);
   expect(Application.getAndroidId).not.toHaveBeenCalled();
+});
+
+test('an iPhone’s model code is its model id', async () => {
+  Object.assign(mockPhone, { modelName: 'iPhone 14 Pro', modelId: 'iPhone15,2', designName: null });
+  jest.replaceProperty(Platform, 'OS', 'ios');
+  expect(await getDeviceInfo()).toMatchObject({ model: 'iPhone 14 Pro', modelCode: 'iPhone15,2' });
 });
