@@ -2,7 +2,7 @@
 // scene key and nothing else, however a scene was opened, and framed pages learn nothing of it.
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { MEMBER_EMAIL, SHOWN_MS, byTestId, scene, session, signInToDashboard } from './helpers';
+import { MEMBER_EMAIL, SHOWN_MS, byTestId, deviceRegistered, scene, session, signInToDashboard } from './helpers';
 import { type Stack, launchChromium, newPhonePage, startStack } from './stack';
 
 let stack: Stack;
@@ -32,6 +32,7 @@ afterAll(async () => {
 /** Signs in, sends the member a message and opens the inbox. */
 async function inboxWith(text: string, url?: string) {
   const dashboard = await signInToDashboard(page);
+  await deviceRegistered(page);
   await stack.admin('/admin/notify', { email: MEMBER_EMAIL, text, ...(url ? { url } : {}) });
   await byTestId(dashboard, 'tile-messages').click();
   const inbox = scene(page, 'messages');

@@ -36,6 +36,14 @@ export async function storedValue(page: Page, key: string, ok: (v: string) => bo
   throw new Error(`localStorage "${key}" did not get the expected value (last: ${JSON.stringify(last)})`);
 }
 
+/**
+ * Waits until the browser is registered as the member's device: the sign-in registers it in the
+ * background, and a message sent before that reaches no device of this page.
+ */
+export function deviceRegistered(page: Page): Promise<string> {
+  return storedValue(page, 'currentDevice', (v) => /"device_id"\s*:\s*"[^"]+"/.test(v));
+}
+
 /** The open alert dialog that shows the text. */
 export function alertWith(page: Page, text: string): Locator {
   return byTestId(page, 'alert-dialog').filter({ hasText: text });

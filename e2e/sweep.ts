@@ -28,7 +28,7 @@ import path from 'node:path';
 
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
-import { DEMO_PASSWORD, MEMBER_EMAIL, SHOWN_MS, alertWith, answerAlert, byTestId, scene, signInToDashboard, storedValue } from './helpers';
+import { DEMO_PASSWORD, MEMBER_EMAIL, SHOWN_MS, alertWith, answerAlert, byTestId, deviceRegistered, scene, signInToDashboard, storedValue } from './helpers';
 import type { Stack } from './stack';
 
 /** The kinds of bad answer, as the service's fault switch names them (server/http/faults.ts). */
@@ -218,7 +218,7 @@ export class Walker {
           await page.goto(this.stack.url);
           await signInToDashboard(page);
           // The device is registered (and holds a token) before the storage is copied.
-          await storedValue(page, 'currentDevice', (v) => /"device_id"\s*:\s*"[^"]+"/.test(v));
+          await deviceRegistered(page);
           return await context.storageState();
         } finally {
           await context.close();

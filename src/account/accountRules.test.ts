@@ -17,7 +17,7 @@ describe('profile', () => {
   });
 
   test('the body carries the token, the model code, "Android", the six texts and the address record', () => {
-    const body = profileBody('tok', 'Pixel 8', profileTexts({ user: { first_name: 'A' } }));
+    const body = profileBody('tok', 'shiba', profileTexts({ user: { first_name: 'A' } }));
     expect(Object.keys(body)).toEqual(['accessToken', 'device_id', 'device_type', 'first_name', 'last_name', 'email', 'phone', 'employee_no', 'birthday', 'address']);
     expect(body).toMatchObject({ device_type: 'Android', first_name: 'A', address: { street_address: '', apt_number: '', city: '', zip: '' } });
   });

@@ -44,10 +44,10 @@ export function addressOf(t: ProfileTexts) {
 }
 
 /** The save request's body, in the service's field order. */
-export function profileBody(token: string, deviceModel: string, t: ProfileTexts) {
+export function profileBody(token: string, modelCode: string, t: ProfileTexts) {
   return {
     accessToken: token,
-    device_id: deviceModel,
+    device_id: modelCode,
     device_type: 'Android',
     first_name: t.first_name,
     last_name: t.last_name,

@@ -16,7 +16,7 @@ import { type WorkChoice, workInfoBody } from './workInfoRules';
  */
 export async function saveProfile(member: Member, texts: ProfileTexts): Promise<boolean> {
   const device = await getDeviceInfo();
-  const outcome = await checkAnswer(ApiClient.post(saveUser(), profileBody(member.token, device.model, texts)), 'profile save');
+  const outcome = await checkAnswer(ApiClient.post(saveUser(), profileBody(member.token, device.modelCode, texts)), 'profile save');
   if (outcome.kind !== 'ok') return false;
   const stored = (await LocalStore.getJSON<SessionRecord>('userData')) ?? member.record;
   const merged = mergeProfile(stored, outcome.answer.users, texts);

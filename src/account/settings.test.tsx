@@ -121,7 +121,7 @@ describe('profile', () => {
     fireEvent.press(screen.getByTestId('profile-save'));
     await settleApp();
     expect(requests('POST', '/api/v2/users')[0].body).toMatchObject({
-      device_id: 'Pixel 8', device_type: 'Android', first_name: 'Jo', birthday: '1987-04-20',
+      device_id: 'shiba', device_type: 'Android', first_name: 'Jo', birthday: '1987-04-20',
       address: { street_address: '27 Linden Court', apt_number: '4B', city: 'Marrow', zip: '97302' },
     });
     expect(alertTexts()).toEqual(['Profile Updated.']);

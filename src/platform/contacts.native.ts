@@ -1,4 +1,5 @@
 import * as Contacts from 'expo-contacts/legacy';
+import { Platform } from 'react-native';
 
 import { log } from '../core/log';
 import type { NewContact, PhoneContacts } from './contacts.types';
@@ -9,6 +10,12 @@ export type { NewContact } from './contacts.types';
 export const phoneContacts: PhoneContacts = {
   async presentNewContactForm(contact: NewContact): Promise<void> {
     try {
+      // Android's module opens no form, not even a new one, without the permission to read
+      // the address book: ask for it first (the system answers at once once it is settled).
+      if (Platform.OS === 'android' && !(await Contacts.requestPermissionsAsync()).granted) {
+        log.warn('contact form: the address book permission was refused');
+        return;
+      }
       await Contacts.presentFormAsync(
         null,
         {

@@ -5,6 +5,7 @@ export const fakeDevice: DeviceInfo = {
   osName: 'Android',
   osVersion: '14',
   model: 'Pixel 8',
+  modelCode: 'shiba',
   manufacturer: 'Google',
   serial: 'unknown',
   appVersion: '1.0.0',

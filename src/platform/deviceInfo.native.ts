@@ -16,6 +16,8 @@ export async function getDeviceInfo(): Promise<DeviceInfo> {
     osName: Device.osName ?? Platform.OS,
     osVersion: Device.osVersion ?? String(Platform.Version),
     model: Device.modelName ?? 'unknown',
+    // iOS reports its model id, Android its device name (the other one is null there).
+    modelCode: Device.modelId ?? Device.designName ?? Device.modelName ?? 'unknown',
     manufacturer: Device.manufacturer ?? 'unknown',
     // Apps may no longer read the hardware serial number; the service accepts "unknown".
     serial: 'unknown',

@@ -16,5 +16,5 @@ function uniqueId(): string {
 
 export async function getDeviceInfo(): Promise<DeviceInfo> {
   const ua = parseUserAgent(navigator.userAgent);
-  return { uniqueId: uniqueId(), ...ua, serial: 'unknown', appVersion: APP_VERSION };
+  return { uniqueId: uniqueId(), ...ua, modelCode: ua.model, serial: 'unknown', appVersion: APP_VERSION };
 }
