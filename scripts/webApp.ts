@@ -7,6 +7,7 @@ import path from 'node:path';
 
 import { getManifest } from 'workbox-build';
 
+import { escapeHtml } from '../server/pages/html';
 import { SCENE_KEYS } from '../src/core/router/scenes';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -71,9 +72,6 @@ export function workerSource(files: { url: string; revision: string | null }[], 
   };
   return fill(fill(source, 'self.__SHELL_FILES', files), 'self.__SCENE_PATHS', scenePaths);
 }
-
-const escapeHtml = (text: string) =>
-  text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
 
 /**
  * The page the old build's worker answers a reload with while a newer build waits: the splash
