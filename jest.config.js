@@ -16,6 +16,9 @@ module.exports = {
   // also waits for the whole app to be compiled. That takes more than Jest's five seconds on a
   // busy machine, which is a wait, not a fault. (The browser tests set their own, longer one.)
   testTimeout: 30_000,
+  // The browser sweeps run their tests with test.concurrent and share a pool of pages, which is
+  // what limits them; Jest's own limit (five) would leave lanes idle.
+  maxConcurrency: 32,
   projects: [
     {
       displayName: 'app',

@@ -6,10 +6,9 @@
 // by adding its scenes to its feature's file there.
 import { readFileSync } from 'node:fs';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { type Stack, launchChromium, startStack } from './stack';
-import { type SceneEntry, Walker, inLanes, loadTables } from './sweep';
+import { type SceneEntry, loadTables, sweepEnv, sweepLanes } from './sweep';
 
 // Violations known on the screens as they stand, keyed "scene: rule id" ("scene/dialog: rule id"
 // for a dialog). They are being mended on their own branch; each entry goes as soon as its scene
@@ -27,7 +26,6 @@ const KNOWN: ReadonlySet<string> = new Set<string>([
 
 const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
-const LANES = Number(process.env.SWEEP_LANES) || 3;
 
 interface Violation {
   id: string;
@@ -68,23 +66,13 @@ function report(where: string, violations: Violation[]): string {
 
 const { scenes } = loadTables();
 
-let stack: Stack;
-let browser: Browser;
-let walker: Walker;
+const env = sweepEnv(sweepLanes(6));
 
-beforeAll(async () => {
-  stack = await startStack();
-  browser = await launchChromium();
-  walker = new Walker(browser, stack);
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await stack?.close();
-});
+afterAll(() => env.close());
 
 /** One look: the scene opened (and the dialog, if any), then axe; the serious and critical findings. */
-function look(entry: SceneEntry, dialog?: NonNullable<SceneEntry['dialogs']>[number]) {
+async function look(entry: SceneEntry, dialog?: NonNullable<SceneEntry['dialogs']>[number]) {
+  const { stack, walker } = await env.get();
   return (lane: string) =>
     walker.withPage(lane, entry.signedIn ?? true, async (page, h, w) => {
       const where = dialog ? `${entry.key}/${dialog.name}` : entry.key;
@@ -103,9 +91,10 @@ function look(entry: SceneEntry, dialog?: NonNullable<SceneEntry['dialogs']>[num
 }
 
 describe.each(scenes.map((s) => [s.title, s] as const))('accessibility of %s', (_title, entry) => {
-  test(`"${entry.key}" and its dialogs have no serious or critical WCAG 2.1 AA violation`, async () => {
-    const looks = [look(entry), ...(entry.dialogs ?? []).map((d) => look(entry, d))];
-    const results = await inLanes(LANES, looks);
+  test.concurrent(`"${entry.key}" and its dialogs have no serious or critical WCAG 2.1 AA violation`, async () => {
+    const { pool } = await env.get();
+    const looks = await Promise.all([look(entry), ...(entry.dialogs ?? []).map((d) => look(entry, d))]);
+    const results = await pool.all(looks);
     const failures: string[] = [];
     for (const r of results) {
       if (r.status === 'rejected') failures.push(`  could not open: ${(r.reason as Error)?.message ?? r.reason}`);

@@ -8,48 +8,36 @@
 // The table format is described at the top of e2e/sweep.ts; a new screen joins this sweep by
 // listing its requests in its feature's file there. One request's row runs alone with
 // `npm run test:e2e -- bad-answers -t "<path>"`.
-import type { Browser, Page, Response } from 'playwright-core';
+import type { Page, Response } from 'playwright-core';
 
 import { SHOWN_MS, alertWith, byTestId } from './helpers';
-import { type Stack, launchChromium, startStack } from './stack';
 import {
   BAD_ANSWERS,
   type BadAnswer,
   type Outcome,
   type PageWatch,
   type RequestEntry,
-  Walker,
   assertHealthy,
   describeOutcome,
   expected,
-  inLanes,
   isBrowserNote,
   loadTables,
+  sweepEnv,
+  sweepLanes,
 } from './sweep';
 
-const LANES = Number(process.env.SWEEP_LANES) || 4;
 /** How long after the answer a screen may take to show that nothing is coming (no alert, no log). */
 const SETTLE_MS = 1500;
 
 const { scenes, requests } = loadTables();
 const sceneOf = (key: string) => scenes.find((s) => s.key === key)!;
 
-let stack: Stack;
-let browser: Browser;
-let walker: Walker;
+// Each lane's member signs in (and registers the lane's device) before any fault is set.
+const env = sweepEnv(sweepLanes(10), ({ walker, pool }) =>
+  Promise.all(Array.from({ length: pool.size }, (_, i) => walker.withPage(`lane-${i + 1}`, true, async () => undefined))).then(() => undefined),
+);
 
-beforeAll(async () => {
-  stack = await startStack();
-  browser = await launchChromium();
-  walker = new Walker(browser, stack);
-  // Each lane's member signs in (and registers the lane's device) before any fault is set.
-  await Promise.all(Array.from({ length: LANES }, (_, i) => walker.withPage(`lane-${i + 1}`, true, async () => undefined)));
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await stack?.close();
-});
+afterAll(() => env.close());
 
 /** Whether the response answers the row's request; notes when the first one came. */
 function answers(row: RequestEntry, seen: { at: number }): (r: Response) => boolean {
@@ -92,8 +80,9 @@ async function checkOutcome(page: Page, w: PageWatch, outcome: Outcome, answered
   return (await dialogs.count()) > 0 ? [`expected no alert, shown: ${JSON.stringify(await alertsShown())}`] : [];
 }
 
-function walk(row: RequestEntry, kind: BadAnswer) {
+async function walk(row: RequestEntry, kind: BadAnswer) {
   const entry = sceneOf(row.scene);
+  const { stack, walker } = await env.get();
   return (lane: string) =>
     walker.withPage(lane, entry.signedIn ?? true, async (page, h, w) => {
       await entry.prepare?.(h);
@@ -116,8 +105,9 @@ function walk(row: RequestEntry, kind: BadAnswer) {
 }
 
 describe.each(requests.map((r) => [`${r.method ?? 'GET'} ${r.path.source}`, r.scene, r] as const))('%s (%s)', (_name, _scene, row) => {
-  test(`each kind of bad answer ends in ${[...new Set(BAD_ANSWERS.map((k) => describeOutcome(expected(row, k))))].join(' / ')}, with the screen still drawn`, async () => {
-    const results = await inLanes(LANES, BAD_ANSWERS.map((kind) => walk(row, kind)));
+  test.concurrent(`each kind of bad answer ends in ${[...new Set(BAD_ANSWERS.map((k) => describeOutcome(expected(row, k))))].join(' / ')}, with the screen still drawn`, async () => {
+    const { pool } = await env.get();
+    const results = await pool.all(await Promise.all(BAD_ANSWERS.map((kind) => walk(row, kind))));
     const problems: string[] = [];
     results.forEach((r, i) => {
       if (r.status === 'rejected') problems.push(`${BAD_ANSWERS[i]}: the walk broke off: ${(r.reason as Error)?.message ?? r.reason}`);

@@ -12,7 +12,6 @@ import { SHOWN_MS, byTestId, scene, signInToDashboard } from './helpers';
 import { type Stack, launchChromium, newPhonePage, startStack } from './stack';
 
 const ARTIFACTS = path.join(__dirname, 'artifacts', 'hubs-groups');
-const PORT = 18611;
 
 let stack: Stack;
 let browser: Browser;
@@ -65,7 +64,7 @@ async function memberPage(email?: string): Promise<Locator> {
 }
 
 beforeAll(async () => {
-  stack = await startStack({ port: PORT });
+  stack = await startStack();
   browser = await launchChromium();
 }, 300_000);
 

@@ -9,7 +9,7 @@ import { type Browser, type BrowserContext, type Page, chromium } from 'playwrig
 
 import { finishWebApp } from '../scripts/webApp';
 import { SHOWN_MS, backgroundAndForeground, byTestId, scene, session, signInForm, signInToDashboard } from './helpers';
-import { type Stack, findChromium, launchChromium, newPhonePage, startStack } from './stack';
+import { type Stack, chromiumArgs, findChromium, launchChromium, newPhonePage, startStack } from './stack';
 
 const appJson = JSON.parse(readFileSync(path.join(__dirname, '..', 'app.json'), 'utf8')) as {
   expo: { web: { themeColor: string; backgroundColor: string } };
@@ -89,7 +89,7 @@ describe('installable', () => {
     const context = await chromium.launchPersistentContext(profile, {
       executablePath: findChromium(),
       headless: true,
-      args: process.getuid?.() === 0 ? ['--no-sandbox'] : [],
+      args: chromiumArgs(),
       viewport: { width: 390, height: 844 },
     });
     const page = context.pages()[0] ?? (await context.newPage());

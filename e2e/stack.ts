@@ -12,6 +12,29 @@ import { ROOT, ensureWebBuild, readStamp } from '../scripts/webBuild';
 
 /** The port the browser tests prefer, so that one build serves run after run. */
 export const E2E_PORT = 18080;
+
+/**
+ * The loopback address this process serves its stack on. Browser test files run side by side,
+ * one per Jest worker, all on the one build made for http://localhost:<port>: each worker serves
+ * it on an address of its own (127.0.0.<worker>), and its Chromium and its own requests resolve
+ * "localhost" to that address. The page's origin stays http://localhost:<port>, which the
+ * browser treats as secure, so the service worker and the push stream work as they do for a
+ * member. Outside Jest (the benchmarks) it is 127.0.0.1.
+ */
+export const LOOPBACK = loopbackFor(process.env.JEST_WORKER_ID);
+
+function loopbackFor(worker: string | undefined): string {
+  const n = Number(worker);
+  return Number.isInteger(n) && n >= 1 && n <= 254 ? `127.0.0.${n}` : '127.0.0.1';
+}
+
+/** The address as this process reaches it: "localhost" of a string or URL is this worker's address. */
+export function toLoopback(url: string | URL): string | URL {
+  const parsed = new URL(String(url));
+  if (parsed.hostname !== 'localhost') return url;
+  parsed.hostname = LOOPBACK;
+  return typeof url === 'string' ? parsed.href : parsed;
+}
 /** Builds live in dist-e2e/<port>/: the service host (with its port) is compiled into each. */
 export const E2E_DIST = path.join(ROOT, 'dist-e2e');
 
@@ -36,15 +59,13 @@ export interface PhonePageOptions {
   timezoneId?: string;
 }
 
-/** Whether nothing listens on the port on either loopback address. */
+/** Whether nothing listens on the port at this worker's loopback address. */
 export async function portIsFree(port: number): Promise<boolean> {
-  const tryListen = (host: string) =>
-    new Promise<boolean>((resolve) => {
-      const server = createServer();
-      server.once('error', (e: NodeJS.ErrnoException) => resolve(e.code === 'EADDRNOTAVAIL' || e.code === 'EAFNOSUPPORT'));
-      server.listen({ port, host, exclusive: true }, () => server.close(() => resolve(true)));
-    });
-  return (await tryListen('127.0.0.1')) && (await tryListen('::1'));
+  return new Promise<boolean>((resolve) => {
+    const server = createServer();
+    server.once('error', () => resolve(false));
+    server.listen({ port, host: LOOPBACK, exclusive: true }, () => server.close(() => resolve(true)));
+  });
 }
 
 async function freePort(): Promise<number> {
@@ -52,7 +73,7 @@ async function freePort(): Promise<number> {
     const port = await new Promise<number>((resolve, reject) => {
       const server = createServer();
       server.once('error', reject);
-      server.listen({ port: 0, host: '127.0.0.1' }, () => {
+      server.listen({ port: 0, host: LOOPBACK }, () => {
         const { port: p } = server.address() as { port: number };
         server.close(() => resolve(p));
       });
@@ -135,12 +156,12 @@ export async function startStack(opts: { port?: number; webRoot?: (build: E2EBui
   try {
     for (;;) {
       try {
-        const server = await startServer({ port: build.port, dbFile, webRoot: opts.webRoot?.(build) ?? build.outDir });
+        const server = await startServer({ port: build.port, hostname: LOOPBACK, dbFile, webRoot: opts.webRoot?.(build) ?? build.outDir });
         const stack: Stack = {
           url: server.url,
           adminKey: server.adminKey,
           admin: async (route, body, method) => {
-            const res = await fetch(`${server.url}${route}`, {
+            const res = await fetch(toLoopback(`${server.url}${route}`), {
               method: method ?? (body === undefined ? 'GET' : 'POST'),
               headers: { 'X-Admin-Key': server.adminKey, ...(body === undefined ? {} : { 'Content-Type': 'application/json' }) },
               body: body === undefined ? undefined : JSON.stringify(body),
@@ -201,11 +222,16 @@ export function findChromium(): string {
   );
 }
 
-export async function launchChromium(): Promise<Browser> {
-  const executablePath = findChromium();
+/** The flags every Chromium of the tests starts with: "localhost" is this worker's address. */
+export function chromiumArgs(): string[] {
+  const args = [`--host-resolver-rules=MAP localhost ${LOOPBACK}`];
   // Chromium's sandbox does not start as root (CI runs as root).
-  const args = process.getuid?.() === 0 ? ['--no-sandbox'] : [];
-  return chromium.launch({ executablePath, headless: true, args });
+  if (process.getuid?.() === 0) args.push('--no-sandbox');
+  return args;
+}
+
+export async function launchChromium(): Promise<Browser> {
+  return chromium.launch({ executablePath: findChromium(), headless: true, args: chromiumArgs() });
 }
 
 /** A phone-sized page (390×844 at 2×, touch) opened at url. */

@@ -24,12 +24,13 @@
 // in lanes side by side; each lane's requests carry its name (X-Test-Lane), and a fault is set
 // for one lane only, so a lane breaks its own requests and nobody else's.
 import { readdirSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
 import { DEMO_PASSWORD, MEMBER_EMAIL, SHOWN_MS, alertWith, answerAlert, byTestId, deviceRegistered, scene, signInToDashboard, storedValue } from './helpers';
-import type { Stack } from './stack';
+import { type Stack, launchChromium, startStack } from './stack';
 
 /** The kinds of bad answer, as the service's fault switch names them (server/http/faults.ts). */
 export const BAD_ANSWERS = ['500-html', 'text', 'false', 'no-list', 'wrong-type', 'empty', 'huge-list'] as const;
@@ -164,22 +165,83 @@ export const isBrowserNote = (text: string) => /^Failed to load resource/.test(t
 
 /** Runs jobs with at most `lanes` at once; each job gets its lane's name. Rejections are kept per job. */
 export async function inLanes<T>(lanes: number, jobs: ((lane: string) => Promise<T>)[]): Promise<PromiseSettledResult<T>[]> {
-  const results: PromiseSettledResult<T>[] = new Array(jobs.length);
-  let next = 0;
-  await Promise.all(
-    Array.from({ length: Math.min(lanes, jobs.length) }, async (_, i) => {
-      const lane = `lane-${i + 1}`;
-      while (next < jobs.length) {
-        const n = next++;
-        try {
-          results[n] = { status: 'fulfilled', value: await jobs[n](lane) };
-        } catch (reason) {
-          results[n] = { status: 'rejected', reason };
-        }
-      }
-    }),
-  );
-  return results;
+  return new LanePool(lanes).all(jobs);
+}
+
+/**
+ * Lanes shared by every test of a sweep: a job waits for a free lane and holds it while it runs,
+ * so that the sweep's tests (run with test.concurrent) keep every lane busy instead of each test
+ * waiting for its own slowest walk.
+ */
+export class LanePool {
+  private free: string[];
+  private waiting: ((lane: string) => void)[] = [];
+
+  constructor(readonly size: number) {
+    this.free = Array.from({ length: size }, (_, i) => `lane-${size - i}`);
+  }
+
+  async run<T>(job: (lane: string) => Promise<T>): Promise<T> {
+    const lane = this.free.pop() ?? (await new Promise<string>((resolve) => this.waiting.push(resolve)));
+    try {
+      return await job(lane);
+    } finally {
+      const next = this.waiting.shift();
+      if (next) next(lane);
+      else this.free.push(lane);
+    }
+  }
+
+  /** Every job through the lanes; rejections are kept per job. */
+  all<T>(jobs: ((lane: string) => Promise<T>)[]): Promise<PromiseSettledResult<T>[]> {
+    return Promise.allSettled(jobs.map((job) => this.run(job)));
+  }
+}
+
+/**
+ * How many pages a sweep keeps open at once: SWEEP_LANES, else `preferred` on a machine with
+ * cores to spare and fewer on a small one. Each lane is one of the member's registered devices,
+ * and the service keeps at most 20 of them, so no more than 12.
+ */
+export function sweepLanes(preferred: number): number {
+  const set = Number(process.env.SWEEP_LANES);
+  if (Number.isInteger(set) && set >= 1) return Math.min(set, 12);
+  const cores = os.availableParallelism?.() ?? os.cpus().length;
+  return Math.max(2, Math.min(preferred, 12, cores));
+}
+
+export interface SweepEnv {
+  stack: Stack;
+  browser: Browser;
+  walker: Walker;
+  pool: LanePool;
+}
+
+/**
+ * A sweep's service, Chromium and lanes, started on first use. The sweeps' tests run with
+ * test.concurrent, which Jest starts before a file's beforeAll hooks, so each test awaits this
+ * instead; `ready` runs once, after the start (e.g. every lane's member signs in).
+ */
+export function sweepEnv(lanes: number, ready?: (env: SweepEnv) => Promise<void>): { get(): Promise<SweepEnv>; close(): Promise<void> } {
+  let started: Promise<SweepEnv> | null = null;
+  return {
+    get() {
+      started ??= (async () => {
+        const stack = await startStack();
+        const browser = await launchChromium();
+        const env: SweepEnv = { stack, browser, walker: new Walker(browser, stack), pool: new LanePool(lanes) };
+        await ready?.(env);
+        return env;
+      })();
+      return started;
+    },
+    async close() {
+      if (!started) return;
+      const env = await started.catch(() => null);
+      await env?.browser.close();
+      await env?.stack.close();
+    },
+  };
 }
 
 type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>;

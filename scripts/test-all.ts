@@ -1,12 +1,16 @@
-// `npm test`: every check in order (typecheck, lint, the feature dependency rule, both phone
-// bundles, the app's tests for Android and for the web, the service's tests, the browser tests).
-// Each prints its own summary; a failure does not stop the ones after it. The
-// last line is the total alone: "N passed, N failed" (tests counted from Jest's report,
-// typecheck and lint one check each). The exit code is 1 when anything failed.
+// `npm test`: every check (typecheck, lint, the feature dependency rule, both phone bundles, the
+// web build the browser tests use, the app's tests for Android and for the web, the service's
+// tests, the browser tests). The checks that do not depend on one another run side by side in
+// three rounds, each step's output held back and printed whole when it ends, so that the log
+// reads one step after another. Each prints its own summary; a failure does not stop the ones
+// after it. The last line is the total alone: "N passed, N failed" (tests counted from Jest's
+// report, typecheck and lint one check each). The exit code is 1 when anything failed.
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+
+import { e2eWorkers } from '../e2e/workers';
 
 const ROOT = path.resolve(__dirname, '..');
 const JEST = require.resolve('jest/bin/jest', { paths: [ROOT] });
@@ -21,17 +25,26 @@ interface StepResult {
 
 interface Step {
   name: string;
-  run(): Promise<StepResult>;
+  run(out?: Output): Promise<StepResult>;
 }
 
-function run(command: string, args: string[]): Promise<number> {
+/** Where a step's output goes: the terminal, or a buffer printed when the step ends. */
+type Output = { write(chunk: Buffer | string): void };
+
+function run(command: string, args: string[], out?: Output): Promise<number> {
   return new Promise((resolve) => {
-    const child = spawn(command, args, { cwd: ROOT, stdio: 'inherit', env: { ...process.env, FORCE_COLOR: process.env.FORCE_COLOR ?? '1' } });
+    const child = spawn(command, args, {
+      cwd: ROOT,
+      stdio: out ? ['ignore', 'pipe', 'pipe'] : 'inherit',
+      env: { ...process.env, FORCE_COLOR: process.env.FORCE_COLOR ?? '1' },
+    });
+    child.stdout?.on('data', (c: Buffer) => out?.write(c));
+    child.stderr?.on('data', (c: Buffer) => out?.write(c));
     child.on('error', (e) => {
-      console.error(`${command}: ${e.message}`);
+      (out ?? process.stderr).write(`${command}: ${e.message}\n`);
       resolve(127);
     });
-    child.on('exit', (code, signal) => resolve(code ?? (signal ? 128 : 1)));
+    child.on('close', (code, signal) => resolve(code ?? (signal ? 128 : 1)));
   });
 }
 
@@ -39,8 +52,8 @@ function run(command: string, args: string[]): Promise<number> {
 function check(name: string, script: string): Step {
   return {
     name,
-    async run() {
-      const code = await run(NPM, ['run', '--silent', script]);
+    async run(out) {
+      const code = await run(NPM, ['run', '--silent', script], out);
       return code === 0 ? { passed: 1, failed: 0 } : { passed: 0, failed: 1, note: `npm run ${script} ended with code ${code}` };
     },
   };
@@ -58,11 +71,11 @@ interface JestReport {
 function jestProject(name: string, project: string, extra: string[] = []): Step {
   return {
     name,
-    async run() {
+    async run(out) {
       const dir = mkdtempSync(path.join(os.tmpdir(), 'fendral-test-'));
       const report = path.join(dir, 'report.json');
       try {
-        const code = await run(process.execPath, [JEST, '--selectProjects', project, '--ci', '--json', `--outputFile=${report}`, ...extra]);
+        const code = await run(process.execPath, [JEST, '--selectProjects', project, '--ci', '--json', `--outputFile=${report}`, ...extra], out);
         let r: JestReport;
         try {
           r = JSON.parse(readFileSync(report, 'utf8')) as JestReport;
@@ -90,36 +103,53 @@ function jestProject(name: string, project: string, extra: string[] = []): Step 
   };
 }
 
-const STEPS: Step[] = [
-  check('typecheck', 'typecheck'),
-  check('lint', 'lint'),
-  check('dependencies', 'deps'),
-  check('android bundle', 'bundle:android'),
-  check('ios bundle', 'bundle:ios'),
-  jestProject('app tests', 'app'),
-  jestProject('app tests (web)', 'app-web'),
-  jestProject('service tests', 'server'),
-  jestProject('browser tests', 'e2e', ['--runInBand']),
+const CORES = os.availableParallelism?.() ?? os.cpus().length;
+/** Jest workers for one of the app and service runs that share the machine in round two. */
+const share = (part: number) => `--maxWorkers=${Math.max(1, Math.floor(CORES * part))}`;
+
+// Rounds run one after another; the steps of a round run side by side. The browser tests come
+// last and alone: their files run side by side already (e2e/run.ts says how many at once).
+const ROUNDS: Step[][] = [
+  [
+    check('typecheck', 'typecheck'),
+    check('lint', 'lint'),
+    check('dependencies', 'deps'),
+    check('android bundle', 'bundle:android'),
+    check('ios bundle', 'bundle:ios'),
+    check('web build', 'build:e2e'),
+  ],
+  [
+    jestProject('app tests', 'app', [share(0.5)]),
+    jestProject('app tests (web)', 'app-web', [share(0.25)]),
+    jestProject('service tests', 'server', [share(0.25)]),
+  ],
+  [jestProject('browser tests', 'e2e', [`--maxWorkers=${e2eWorkers()}`])],
 ];
 
 async function main(): Promise<void> {
-  const rows: string[] = [];
+  const rows = new Map<Step, string>();
   let passed = 0;
   let failed = 0;
   const started = Date.now();
-  for (const step of STEPS) {
-    console.log(`\n━━━ ${step.name} ━━━`);
+  const runStep = async (step: Step, alone: boolean) => {
+    const held: (Buffer | string)[] = [];
+    if (alone) console.log(`\n━━━ ${step.name} ━━━`);
     const t = Date.now();
-    const r = await step.run();
+    const r = await step.run(alone ? undefined : { write: (c) => held.push(c) });
     const secs = ((Date.now() - t) / 1000).toFixed(1);
     passed += r.passed;
     failed += r.failed;
     const state = r.failed > 0 ? 'FAILED' : 'ok';
-    rows.push(`  ${step.name.padEnd(16)} ${state.padEnd(7)} ${String(r.passed).padStart(4)} passed ${String(r.failed).padStart(3)} failed  ${secs.padStart(6)} s${r.note ? `  (${r.note})` : ''}`);
+    rows.set(step, `  ${step.name.padEnd(16)} ${state.padEnd(7)} ${String(r.passed).padStart(4)} passed ${String(r.failed).padStart(3)} failed  ${secs.padStart(6)} s${r.note ? `  (${r.note})` : ''}`);
+    if (!alone) {
+      process.stdout.write(`\n━━━ ${step.name} ━━━\n`);
+      for (const c of held) process.stdout.write(c);
+    }
     console.log(`━━━ ${step.name}: ${state} in ${secs} s`);
-  }
+  };
+  for (const round of ROUNDS) await Promise.all(round.map((step) => runStep(step, round.length === 1)));
   console.log(`\nSummary (${((Date.now() - started) / 1000).toFixed(1)} s):`);
-  console.log(rows.join('\n'));
+  console.log(ROUNDS.flat().map((step) => rows.get(step)).join('\n'));
   console.log(`${passed} passed, ${failed} failed`);
   process.exitCode = failed > 0 ? 1 : 0;
 }
