@@ -8,7 +8,7 @@ import { readFileSync } from 'node:fs';
 
 import type { Page } from 'playwright-core';
 
-import { type SceneEntry, loadTables, sweepEnv, sweepLanes } from './sweep';
+import { type SceneEntry, loadTables, openApp, sweepEnv, sweepLanes } from './sweep';
 
 // Violations known on the screens as they stand, keyed "scene: rule id" ("scene/dialog: rule id"
 // for a dialog). They are being mended on their own branch; each entry goes as soon as its scene
@@ -77,7 +77,7 @@ async function look(entry: SceneEntry, dialog?: NonNullable<SceneEntry['dialogs'
     walker.withPage(lane, entry.signedIn ?? true, async (page, h, w) => {
       const where = dialog ? `${entry.key}/${dialog.name}` : entry.key;
       await entry.prepare?.(h);
-      await page.goto(stack.url);
+      await openApp(page, stack.url);
       await entry.open(page, h);
       if (dialog) await dialog.open(page, h);
       // Let entrance animations end: axe reads colours as drawn.

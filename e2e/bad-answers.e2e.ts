@@ -22,6 +22,7 @@ import {
   expected,
   isBrowserNote,
   loadTables,
+  openApp,
   sweepEnv,
   sweepLanes,
 } from './sweep';
@@ -91,7 +92,7 @@ async function walk(row: RequestEntry, kind: BadAnswer) {
         const seen = { at: 0 };
         const answered = page.waitForResponse(answers(row, seen), { timeout: 60_000 });
         answered.catch(() => undefined);
-        await page.goto(stack.url);
+        await openApp(page, stack.url);
         await entry.open(page, h);
         await row.act?.(page, h);
         await answered;

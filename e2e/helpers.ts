@@ -5,6 +5,9 @@ import type { Locator, Page } from 'playwright-core';
 export const DEMO_PASSWORD = process.env.QUORVEL_DEMO_PASSWORD || 'fendral-demo';
 export const MEMBER_EMAIL = 'member@fendral.example';
 
+/** How long the app shows its splash before the first scene. */
+export const SPLASH_MS = 3000;
+
 /** How long a screen may take to show what a test waits for. */
 export const SHOWN_MS = 20_000;
 

@@ -29,7 +29,7 @@ import path from 'node:path';
 
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
-import { DEMO_PASSWORD, MEMBER_EMAIL, SHOWN_MS, alertWith, answerAlert, byTestId, deviceRegistered, scene, signInToDashboard, storedValue } from './helpers';
+import { DEMO_PASSWORD, MEMBER_EMAIL, SHOWN_MS, SPLASH_MS, alertWith, answerAlert, byTestId, deviceRegistered, scene, signInToDashboard, storedValue } from './helpers';
 import { type Stack, launchChromium, startStack } from './stack';
 
 /** The kinds of bad answer, as the service's fault switch names them (server/http/faults.ts). */
@@ -260,7 +260,7 @@ export class Walker {
   ) {}
 
   private async context(lane: string, state?: StorageState): Promise<BrowserContext> {
-    return this.browser.newContext({
+    const context = await this.browser.newContext({
       viewport: { width: 390, height: 844 },
       deviceScaleFactor: 1,
       hasTouch: true,
@@ -268,6 +268,9 @@ export class Walker {
       storageState: state,
       extraHTTPHeaders: { 'X-Test-Lane': lane },
     });
+    // The page's clock runs in real time, and openApp() moves it past the splash.
+    await context.clock.install();
+    return context;
   }
 
   private session(lane: string): Promise<StorageState> {
@@ -277,7 +280,7 @@ export class Walker {
         const context = await this.context(lane);
         try {
           const page = await context.newPage();
-          await page.goto(this.stack.url);
+          await openApp(page, this.stack.url);
           await signInToDashboard(page);
           // The device is registered (and holds a token) before the storage is copied.
           await deviceRegistered(page);
@@ -334,6 +337,22 @@ export class Walker {
     } finally {
       await context.close();
     }
+  }
+}
+
+/**
+ * Loads the app and skips its three-second splash: the sweeps look at the scenes after it, and
+ * the splash's own timing is the start-up tests' business. The clock jumps only while the splash
+ * is shown (its timer may be set a moment after the splash is drawn, so it jumps again until the
+ * splash has gone).
+ */
+export async function openApp(page: Page, url: string): Promise<void> {
+  await page.goto(url);
+  const splash = byTestId(page, 'splash');
+  await splash.waitFor({ timeout: SHOWN_MS }).catch(() => undefined);
+  for (let i = 0; i < 5 && (await splash.count()) > 0; i += 1) {
+    await page.clock.fastForward(SPLASH_MS);
+    await splash.waitFor({ state: 'detached', timeout: 400 }).catch(() => undefined);
   }
 }
 
