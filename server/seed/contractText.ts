@@ -125,7 +125,7 @@ export const TOPIC_TEXT: Readonly<Record<string, readonly string[]>> = {
     'An employee promoted to a new classification serves a trial period of three months and may return to the former position during it.',
   ],
   'Job Postings': [
-    'Vacancies in the unit shall be posted for ten working days at every work location and on the City’s website.',
+    'Each vacancy in the unit shall be announced in a job posting for ten working days at every work location and on the City’s website.',
     'Qualified employees in the unit shall be interviewed before outside applicants are considered.',
     'When two applicants are equally qualified, the position shall go to the applicant with more seniority.',
   ],
@@ -216,7 +216,7 @@ export const TOPIC_TEXT: Readonly<Record<string, readonly string[]>> = {
     'An employee who is not relieved for a meal period shall be paid for it.',
   ],
   Subcontracting: [
-    'The City shall not contract out work normally done by unit employees if it would lead to the layoff or loss of hours of any employee.',
+    'The City shall not subcontract work normally done by unit employees if it would lead to the layoff or loss of hours of any employee.',
     'Before deciding to contract out unit work, the City shall give the Union ninety days of notice and the chance to propose another way of doing the work.',
     'The City shall share with the Union the cost study on which a contracting decision is based.',
   ],
@@ -230,11 +230,11 @@ export const TOPIC_TEXT: Readonly<Record<string, readonly string[]>> = {
     'Employees shall not be required to cross a lawful picket line where doing so would endanger their safety.',
   ],
   'Savings Clause': [
-    'If any provision of this Agreement is held invalid by a court, the remaining provisions shall stay in force.',
+    'Savings: if any provision of this Agreement is held invalid by a court, the remaining provisions shall stay in force.',
     'The parties shall meet within thirty days to bargain a replacement for any provision held invalid.',
   ],
   Duration: [
-    'This Agreement shall take effect on July 1, 2024 and remain in force until June 30, 2027.',
+    'The duration of this Agreement is three years: it takes effect on July 1, 2024 and remains in force until June 30, 2027.',
     'Either party may give notice of its wish to bargain a successor agreement no earlier than 150 days before the Agreement ends.',
     'This Agreement stays in force while the parties bargain a successor agreement.',
   ],
