@@ -10,6 +10,7 @@ import { PDFDocument } from 'pdf-lib';
 import type { Service } from '../app';
 import { PDF_FILES } from '../media/pdf/catalog';
 import { freshService } from '../test/fresh';
+import { extraSeedsOf } from './index';
 
 const demo = freshService(undefined, { extraSeeds: [] });
 const withEdges = freshService();
@@ -153,4 +154,16 @@ describe('the edge cases on top of the demo', () => {
     expect(again.status).toBe(200);
     expect(texts(demo, 'SELECT title FROM news_feeds WHERE id = 902')).toEqual(['Campaign Updates']);
   });
+});
+
+test.each([
+  [undefined, []],
+  ['', []],
+  [' edge-cases , edge-cases,', ['edge-cases']],
+])('QUORVEL_SEED %j names the seeds %j', (value, seeds) => {
+  expect(extraSeedsOf(value)).toEqual(seeds);
+});
+
+test('a QUORVEL_SEED that names no seed is an error, not a quiet demo', () => {
+  expect(() => extraSeedsOf('edge-cases,edges')).toThrow('QUORVEL_SEED names no seed "edges" (known: edge-cases)');
 });
