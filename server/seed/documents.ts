@@ -127,7 +127,7 @@ export const TRAINING_FOLDER_ID = 7020;
 
 /** The title of the Bulletins folder's `n`-th record (from 1). */
 export function bulletinTitle(n: number): string {
-  return `Bulletin ${n}: ${BULLETINS[n - 1][0]}`;
+  return BULLETINS[n - 1][0];
 }
 export const GROUP_FOLDER_ID = 7101;
 export const LIBRARY_GROUP_ID = 501;
@@ -209,7 +209,7 @@ export function seedDocuments({ db, now }: SeedContext): void {
       '<ul><li><strong>Grievance Basics</strong>: a half day on filing and following a grievance.</li><li><strong>Investigations</strong>: interviews, notes and evidence.</li><li><strong>Weingarten in practice</strong>: role plays of investigatory meetings.</li></ul><p>All courses are held in the Training Room of the Union Hall.</p>',
     created_at: day(84),
   });
-  inFolder(TRAINING_FOLDER_ID, { resource_type: 'resource', nature: 'document', title: 'Steward Handbook, chapter on grievances', description: '<p>The handbook in full, as a PDF.</p>', document: pdfPath('steward-handbook.pdf'), created_at: day(83) });
+  inFolder(TRAINING_FOLDER_ID, { resource_type: 'resource', nature: 'document', title: 'How to write a grievance', description: '<p>The steward handbook’s guide to investigating and writing a grievance, as a PDF.</p>', document: pdfPath('steward-handbook.pdf'), created_at: day(83) });
 
   // Bulletins: enough records for two pages.
   BULLETINS.forEach(([, text], n) => {
