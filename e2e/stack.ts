@@ -8,6 +8,7 @@ import path from 'node:path';
 import { type Browser, type BrowserContext, type Page, chromium } from 'playwright-core';
 
 import { startServer } from '../server/main';
+import { EDGE_CASES, type ExtraSeed } from '../server/seed';
 import { ROOT, ensureWebBuild, readStamp } from '../scripts/webBuild';
 
 /** The port the browser tests prefer, so that one build serves run after run. */
@@ -146,9 +147,12 @@ export function ensureE2EBuild(): Promise<E2EBuild> {
  * The stand-in service on a fresh temporary database, serving the e2e build. The port is the
  * build's (or opts.port, with a build for it); when someone takes the port in between, another
  * is chosen and built for. `webRoot` serves another folder made from the build (a copy that a
- * test deploys a newer build into).
+ * test deploys a newer build into). The database holds the demo with the edge cases on top
+ * unless `extraSeeds` names others (an empty list: the demo alone, as `npm start` shows it).
  */
-export async function startStack(opts: { port?: number; webRoot?: (build: E2EBuild) => string } = {}): Promise<Stack> {
+export async function startStack(
+  opts: { port?: number; webRoot?: (build: E2EBuild) => string; extraSeeds?: readonly ExtraSeed[] } = {},
+): Promise<Stack> {
   const dir = mkdtempSync(path.join(os.tmpdir(), 'fendral-e2e-'));
   const dbFile = path.join(dir, 'quorvel.sqlite');
   const tried = new Set<number>();
@@ -156,7 +160,13 @@ export async function startStack(opts: { port?: number; webRoot?: (build: E2EBui
   try {
     for (;;) {
       try {
-        const server = await startServer({ port: build.port, hostname: LOOPBACK, dbFile, webRoot: opts.webRoot?.(build) ?? build.outDir });
+        const server = await startServer({
+          port: build.port,
+          hostname: LOOPBACK,
+          dbFile,
+          webRoot: opts.webRoot?.(build) ?? build.outDir,
+          extraSeeds: opts.extraSeeds ?? EDGE_CASES,
+        });
         const stack: Stack = {
           url: server.url,
           adminKey: server.adminKey,

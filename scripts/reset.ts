@@ -3,13 +3,14 @@
 // A running service holds the database open, so the reset refuses until it is stopped.
 import { rmSync } from 'node:fs';
 
-import { adminKeyFile, demoPassword, ensureAdminKey } from '../server/main';
+import { adminKeyFile, demoPassword, ensureAdminKey, extraSeedsFromEnv } from '../server/main';
 import { openDatabase } from '../server/db/open';
 import { DEMO_MEMBERS, seed } from '../server/seed';
 import { dbFile, runningService, shown } from './start';
 
 function main(): void {
   const db = dbFile();
+  const extras = extraSeedsFromEnv();
   const running = runningService(db);
   if (running) {
     console.error(
@@ -22,13 +23,14 @@ function main(): void {
   for (const file of [db, `${db}-wal`, `${db}-shm`]) rmSync(file, { force: true });
   const database = openDatabase(db);
   try {
-    seed(database, { demoPassword: demoPassword() });
+    seed(database, { demoPassword: demoPassword(), extras });
   } finally {
     database.close();
   }
   ensureAdminKey(db);
 
-  console.log(`Re-seeded ${shown(db)} (admin key kept in ${shown(adminKeyFile(db))}).`);
+  const seeds = ['the demo', ...extras].join(' and ');
+  console.log(`Re-seeded ${shown(db)} with ${seeds} (admin key kept in ${shown(adminKeyFile(db))}).`);
   console.log(`Demo members, password "${demoPassword()}": ${DEMO_MEMBERS.map((m) => m.email).join(', ')}`);
 }
 

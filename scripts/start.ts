@@ -4,7 +4,7 @@
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { DEFAULT_DB, type RunningServer, demoPassword, startServer } from '../server/main';
+import { DEFAULT_DB, type RunningServer, demoPassword, extraSeedsFromEnv, startServer } from '../server/main';
 import { DEMO_MEMBERS } from '../server/seed';
 import { DEFAULT_PORT, ROOT, ensureWebBuild, isAlive, startHost } from './webBuild';
 
@@ -103,6 +103,7 @@ async function main(): Promise<void> {
     `  ${port === DEFAULT_PORT ? '' : `PORT=${port} `}npm run notify -- --email ${DEMO_MEMBERS[0]?.email ?? 'member@fendral.example'} --text "Meeting tonight at 7"`,
     '',
     `Database: ${shown(db)} (npm run reset re-seeds it while the service is stopped)`,
+    ...extraSeedsFromEnv().map((name) => `Extra seed (QUORVEL_SEED): ${name}, laid on top of the demo whenever the database is seeded.`),
     'Press Ctrl-C to stop.',
   ];
   console.log(lines.join('\n'));

@@ -41,7 +41,7 @@ import { sessionRoutes } from './routes/sessions';
 import { unionNewsRoutes } from './routes/unionNews';
 import { unitRoutes } from './routes/units';
 import { userRoutes } from './routes/users';
-import { DEFAULT_DEMO_PASSWORD } from './seed';
+import { DEFAULT_DEMO_PASSWORD, type ExtraSeed } from './seed';
 
 export interface ServiceOptions {
   db: Database;
@@ -49,6 +49,8 @@ export interface ServiceOptions {
   /** The web build to serve at `/` (none in the in-process tests). */
   webRoot?: string;
   demoPassword?: string;
+  /** The seeds the admin reset lays on top of the demo again (those the database was seeded with). */
+  extraSeeds?: readonly ExtraSeed[];
   /** How long an access token stays valid without being used (90 days unless told). */
   tokenLifetimeDays?: number;
   /** The clock in milliseconds (the tests move it). */
@@ -200,7 +202,7 @@ export function createService(options: ServiceOptions): Service {
   resourceRoutes(app, ctx);
   pdfRoutes(app);
   pushRoutes(app, ctx);
-  adminRoutes(app, ctx, options.demoPassword ?? DEFAULT_DEMO_PASSWORD);
+  adminRoutes(app, ctx, { demoPassword: options.demoPassword ?? DEFAULT_DEMO_PASSWORD, extras: options.extraSeeds ?? [] });
 
   app.all('/api/*', (c) => c.json({ success: false, error: 'not found' }, 404));
   app.all('/admin/*', (c) => c.json({ success: false, error: 'not found' }, 404));

@@ -7,7 +7,7 @@ import { serve } from '@hono/node-server';
 
 import { createService, type Service } from './app';
 import { openDatabase } from './db/open';
-import { DEFAULT_DEMO_PASSWORD, isSeeded, seed } from './seed';
+import { DEFAULT_DEMO_PASSWORD, type ExtraSeed, extraSeedsOf, isSeeded, seed } from './seed';
 
 export const DEFAULT_DB = path.join(__dirname, 'data', 'quorvel.sqlite');
 
@@ -18,6 +18,11 @@ export interface ServerOptions {
   webRoot?: string;
   /** Listen address; loopback unless told, since the demo service is not for the open network. */
   hostname?: string;
+  /**
+   * Seeds laid on top of the demo when the database is seeded (on first start and by the admin
+   * reset); `QUORVEL_SEED` (for example "edge-cases") when not given, none when that is unset.
+   */
+  extraSeeds?: readonly ExtraSeed[];
 }
 
 export interface RunningServer {
@@ -26,6 +31,11 @@ export interface RunningServer {
   service: Service;
   adminKey: string;
   close(): Promise<void>;
+}
+
+/** `QUORVEL_SEED`: the extra seeds of a started service (none unless set). */
+export function extraSeedsFromEnv(env: NodeJS.ProcessEnv = process.env): ExtraSeed[] {
+  return extraSeedsOf(env.QUORVEL_SEED);
 }
 
 export function demoPassword(): string {
@@ -62,14 +72,16 @@ export function ensureAdminKey(dbFile: string): string {
 /** Opens (and seeds on first start) the database and serves the service over HTTP. */
 export async function startServer(options: ServerOptions): Promise<RunningServer> {
   mkdirSync(path.dirname(path.resolve(options.dbFile)), { recursive: true });
+  const extraSeeds = options.extraSeeds ?? extraSeedsFromEnv();
   const db = openDatabase(options.dbFile);
-  if (!isSeeded(db)) seed(db, { demoPassword: demoPassword() });
+  if (!isSeeded(db)) seed(db, { demoPassword: demoPassword(), extras: extraSeeds });
   const adminKey = ensureAdminKey(options.dbFile);
   const service = createService({
     db,
     adminKey,
     webRoot: options.webRoot,
     demoPassword: demoPassword(),
+    extraSeeds,
     tokenLifetimeDays: tokenLifetimeDays(),
   });
   const hostname = options.hostname ?? '127.0.0.1';

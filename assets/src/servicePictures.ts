@@ -92,7 +92,7 @@ const iosPhone = phone(
    <circle cx="48" cy="47" r="11" fill="${AMBER}"/>`,
 );
 
-/** A portrait of our own for a demo politician: head and shoulders on a coloured ground. */
+/** A portrait of our own for a demo politician or steward: head and shoulders on a coloured ground. */
 function portrait(ground: string, skin: string, hair: string, suit: string, long = false): string {
   return svg(
     192,
@@ -120,4 +120,18 @@ export const servicePictures: Record<string, string> = {
   'server/media/politician-brandt.png': portrait('#f6efe4', '#f0c8a8', '#c9a46a', '#5a5f6b'),
   'server/media/politician-whitcombe.png': portrait('#f7e9ee', '#c68f6a', '#3b2a22', ROSE, true),
   'server/media/politician-marchetti.png': portrait('#e8edf6', '#eec09e', '#5b3a29', '#3d8b5a', true),
+  'server/media/politician-ito.png': portrait('#eef3e6', '#e9c3a0', '#1f1a17', '#6b4f8a', true),
+  // The union's officers, staff and stewards in the demo directories.
+  'server/media/portrait-1.png': portrait('#f6efe4', '#6f4630', '#1d1512', ROSE, true),
+  'server/media/portrait-2.png': portrait('#e6f0ea', '#f0c8a8', '#6b5a4a', NAVY),
+  'server/media/portrait-3.png': portrait('#f7e9ee', '#c68f6a', '#111111', '#4a6fa5', true),
+  'server/media/portrait-4.png': portrait('#dfe6f3', '#e8b995', '#7a3b20', GREEN, true),
+  'server/media/portrait-5.png': portrait('#f3ece0', '#f2cdb0', '#b5651d', '#5a5f6b'),
+  'server/media/portrait-6.png': portrait('#e8edf6', '#b07850', '#2a1d16', AMBER, true),
+  'server/media/portrait-7.png': portrait('#eaf2f1', '#8d5a3b', '#1a1411', '#3b6e8f'),
+  'server/media/portrait-8.png': portrait('#f4eee6', '#d9a47f', '#4a4a4a', '#8a4b2f'),
+  'server/media/portrait-9.png': portrait('#efe8f4', '#5c3a28', '#0f0c0a', '#2f7a6b', true),
+  'server/media/portrait-10.png': portrait('#e9eef5', '#f1d0b5', '#d8c08a', '#4d5a7a', true),
+  'server/media/portrait-11.png': portrait('#f2f0e6', '#a36a45', '#2b211b', ROSE),
+  'server/media/portrait-12.png': portrait('#e5eef0', '#e3b08c', '#9c9c9c', NAVY),
 };

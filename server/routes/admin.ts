@@ -3,7 +3,7 @@ import type { Hono } from 'hono';
 import { FAULT_MODES, type FaultMode } from '../http/faults';
 import { type Ctx, type Env, type ServiceContext, deviceTokenOf, isWebAddress, jsonRecord, textOf } from '../http/env';
 import { sameSecret } from '../security/secrets';
-import { seedInbox } from '../seed';
+import { type SeedOptions, seedInbox } from '../seed';
 import { seedBenchFeed } from '../seed/feeds';
 import { reseed } from '../seed/reset';
 
@@ -17,7 +17,7 @@ export interface NotifyResult {
  * The union office's side, for the demo and the tests: send a message to a member, and the
  * test switches. Every request needs the admin key in `X-Admin-Key`.
  */
-export function adminRoutes(app: Hono<Env>, ctx: ServiceContext, demoPassword: string): void {
+export function adminRoutes(app: Hono<Env>, ctx: ServiceContext, seeding: SeedOptions): void {
   app.use('/admin/*', async (c, next) => {
     const key = c.req.header('x-admin-key') ?? '';
     if (!key || !sameSecret(key, ctx.adminKey)) return c.json({ success: false }, 403);
@@ -92,7 +92,7 @@ export function adminRoutes(app: Hono<Env>, ctx: ServiceContext, demoPassword: s
 
   app.post('/admin/reset', (c) => {
     ctx.push.closeAll();
-    reseed(ctx.db, { demoPassword });
+    reseed(ctx.db, seeding);
     ctx.faults.clear();
     ctx.recorder.clear();
     return c.json({ success: true });

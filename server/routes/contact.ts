@@ -7,6 +7,12 @@ import { sameSecret } from '../security/secrets';
 
 const MAX_MESSAGE = 10_000;
 
+/** Why a message of nothing but blanks is refused. */
+export const EMPTY_REFUSAL = {
+  contact: 'The message is empty: write what you want to tell the union.',
+  violation: 'The report is empty: describe the violation.',
+} as const;
+
 /** A stored id as the violation report sends it (text or number), kept as text; null for none. */
 function storedId(value: unknown): string | null {
   const text = textOf(value, 30);
@@ -28,6 +34,8 @@ export function contactRoutes(app: Hono<Env>, ctx: ServiceContext): void {
     if (scenario !== 'contact' && scenario !== 'violation') return refuse(c, 422);
     if (scenario === 'violation' && !sameId(body.userId, member.id)) return unauthorized(c);
     if (typeof body.message !== 'string' || body.message.length > MAX_MESSAGE) return refuse(c, 422);
+    // The app sends what was typed; the office takes no empty message or complaint.
+    if (!body.message.trim()) return refuse(c, 422, { message: EMPTY_REFUSAL[scenario] });
     const id = store.add({
       userId: member.id,
       memberLocalId: member.local_id,

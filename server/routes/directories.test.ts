@@ -33,7 +33,7 @@ describe('directories and people', () => {
     expect(Object.keys(all.body.people[0]).sort()).toEqual(
       ['bio', 'email', 'first_name', 'id', 'last_name', 'phone1', 'phone2', 'photo', 'title', 'weight'],
     );
-    expect(all.body.people[0].photo).toBe(`${HOST}/media/portrait-4.svg`);
+    expect(all.body.people[0].photo).toBe(`${HOST}/media/portrait-4.png`);
     expect(JSON.stringify(all.body)).not.toMatch(/password|salt|single_access_token|device/);
   });
 

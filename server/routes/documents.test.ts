@@ -1,4 +1,4 @@
-import { BIG_FOLDER_ID, BIG_FOLDER_SIZE, GROUP_FOLDER_ID, LIBRARY_GROUP_ID, SUBFOLDER_ID } from '../seed/documents';
+import { BIG_FOLDER_ID, BIG_FOLDER_SIZE, GROUP_FOLDER_ID, LIBRARY_GROUP_ID, SUBFOLDER_ID, bulletinTitle } from '../seed/documents';
 import { API, call, freshService, signIn } from '../test/fresh';
 
 const service = freshService();
@@ -106,7 +106,7 @@ describe('resources', () => {
   test('a folder pages by fifteen and ends with an empty page', async () => {
     const pages = await Promise.all([1, 2, 3].map((p) => folder(BIG_FOLDER_ID, p)));
     expect(pages.map((p) => p.body.resources.length)).toEqual([15, BIG_FOLDER_SIZE - 15, 0]);
-    expect(pages[0].body.resources[0].title).toBe('Bulletin 1');
+    expect(pages[0].body.resources[0].title).toBe(bulletinTitle(1));
     const sub = await folder(SUBFOLDER_ID, 1);
     expect(sub.body.resources.map((r: { nature?: string; resource_type: string }) => r.nature ?? r.resource_type)).toEqual(['document', 'link', 'page', 'category']);
   });

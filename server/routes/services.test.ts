@@ -1,4 +1,5 @@
 import { contactStore } from '../db/contact';
+import { EMPTY_REFUSAL } from './contact';
 import { ADMIN_KEY, API, call, freshService, PASSWORD, signIn } from '../test/fresh';
 
 const service = freshService();
@@ -43,6 +44,22 @@ describe('contact messages and violation reports', () => {
       expect((await call(service, `${API}/contact_messages`, { json })).body.success).toBe(false);
     }
     expect(contactStore(db()).recent()).toHaveLength(before);
+  });
+
+  test.each([
+    ['contact', ''],
+    ['contact', ' \n\t '],
+    ['violation', ''],
+    ['violation', '   '],
+  ])('an empty %s message (%j) is refused with a reason and not stored', async (scenario, message) => {
+    const member = await signIn(service);
+    const before = contactStore(db()).recent().length;
+    const json = { scenario, accessToken: member.token, userId: member.id, localId: 12, message, clientId: 'c3' };
+    const { body } = await call(service, `${API}/contact_messages`, { json });
+    expect(body).toEqual({ success: false, message: EMPTY_REFUSAL[scenario as 'contact' | 'violation'] });
+    expect(contactStore(db()).recent()).toHaveLength(before);
+    // One letter is a message.
+    expect((await call(service, `${API}/contact_messages`, { json: { ...json, message: ' ? ' } })).body.success).toBe(true);
   });
 });
 

@@ -4,6 +4,9 @@
 
 import type { LocalRow } from '../db/locals';
 
+/** The demo's vote message (the edge cases put HTML with a script in its place). */
+export const VOTE_MESSAGE = 'Vote results: the contract was ratified 412 to 37. Thank you to everyone who voted!';
+
 export const NATIONAL_NAME = 'Allied Public Service Workers';
 
 /** A local as seeded: its stored row without the national and the list position, given on insert. */
@@ -44,7 +47,7 @@ export const LOCALS: LocalSeed[] = [
     email: 'contact@marrow-nurses.example',
     description: '<p>Registered nurses and care aides of the Marrow Valley hospitals.</p>',
     founded: '1978',
-    url: 'http://',
+    url: 'https://marrow-nurses.example',
     facebook: 'https://facebook.example/marrownurses',
     instagram: 'https://instagram.example/marrownurses',
     twitter: '',
@@ -343,7 +346,7 @@ export const EVENTS: EventSeed[] = [
   {
     id: 604, owner_id: FENDRAL_ID, eventable_type: 'BargainingUnit', eventable_id: 202, user_id: null,
     title: 'Library Unit Bargaining Update',
-    description: 'The bargaining team reports on the staffing proposals.',
+    description: 'The bargaining team reports on the staffing proposals and answers questions.',
     location: 'Central Library, Meeting Room B', day: 9, start: [23, 0], minutes: 90, has_event_end: true,
     url: '', replies: [[STEWARD_ID, 'going']],
   },
@@ -385,7 +388,7 @@ export const EVENTS: EventSeed[] = [
   {
     id: 610, owner_id: FENDRAL_ID, eventable_type: 'BargainingUnit', eventable_id: 203, user_id: null,
     title: 'Harbor Maintenance Shift Bid',
-    description: 'Shift bidding for the winter schedule.',
+    description: 'Shift bidding for the winter schedule, by seniority. Bring your list of choices.',
     location: 'Harbor Terminal Shops', day: 11, start: [14, 0], minutes: 120, has_event_end: true,
     url: '', replies: [],
   },
@@ -407,7 +410,7 @@ export const EVENTS: EventSeed[] = [
   {
     id: 612, owner_id: 15, eventable_type: 'Local', eventable_id: 15, user_id: null,
     title: 'Marrow Valley Nurses Town Hall',
-    description: 'Open meeting on safe staffing.',
+    description: 'Open meeting on safe staffing ratios at the Marrow hospitals.',
     location: 'Marrow Community Center', day: 7, start: [19, 0], minutes: 90, has_event_end: true,
     url: '', replies: [],
   },
@@ -441,27 +444,29 @@ export const ARTICLES: ArticleSeed[] = [
     id: 702, local_id: FENDRAL_ID, bargaining_unit_id: 202,
     title: 'Library Workers Win Safer Staffing at Central Library',
     url: 'https://fendral.example/news/library-staffing', image: '',
-    description: '<p>Two staff on every floor at all opening hours.</p>',
+    description:
+      '<p>From next month the Central Library has two staff on every floor at all opening hours. Members had reported working floors alone during evening hours for more than a year.</p>' +
+      '<p>The agreement came after a petition signed by every member of the branch and three meetings with the district.</p>',
     feature_image: 'featured-rally.jpg', featured: true, daysAgo: 1,
   },
   {
     id: 703, local_id: 15, bargaining_unit_id: null,
     title: 'Open Enrollment for Member Benefits',
     url: '', image: '',
-    description: '<p>Dental and vision enrollment is open until the end of the month.</p>',
+    description: '<p>Dental and vision enrollment is open until the end of the month. Forms are at the hall and on the member portal.</p>',
     feature_image: 'featured-benefits.jpg', featured: true, daysAgo: 3,
   },
   {
     id: 704, local_id: 17, bargaining_unit_id: null,
     title: 'New Operator Restrooms on Route 9',
     url: 'https://tessaly-transit.example/news/route-9', image: '',
-    description: '', feature_image: '', featured: true, daysAgo: 5,
+    description: '<p>Operators on Route 9 now have restrooms at both ends of the line.</p>', feature_image: '', featured: true, daysAgo: 5,
   },
   {
     id: 705, local_id: FENDRAL_ID, bargaining_unit_id: null,
     title: 'Fendral Members Volunteer at the Harbor Cleanup',
     url: '', image: '',
-    description: '<p>Forty members and their families cleared two tonnes of debris from the shoreline.</p>',
+    description: '<p>Forty members and their families cleared two tonnes of debris from the shoreline on Saturday, from the ferry landing to the old cannery.</p><p>The harbor district lent the skips and the Retirees Chapter brought lunch.</p>',
     feature_image: 'featured-rally.jpg', featured: false, daysAgo: 9,
   },
 ];
@@ -492,7 +497,8 @@ export const MESSAGES: MessageSeed[] = [
   { user_id: MEMBER_ID, text: 'Your dues statement for last quarter is ready in the member portal.', url: 'https://fendral.example/dues', read: true, minutesAgo: 60 * 24 * 21 },
   { user_id: MEMBER_ID, text: 'Reminder: General Membership Meeting next week at the Union Hall. Dinner from 6 PM.', url: 'https://fendral.example/meetings', read: true, minutesAgo: 60 * 24 * 6 },
   { user_id: MEMBER_ID, text: LONG_MESSAGE, url: '', read: false, minutesAgo: 60 * 24 * 2 },
-  { user_id: MEMBER_ID, text: '<b>Vote results</b>: the contract was <a href="https://fendral.example/vote">ratified 412–37</a> <script>alert("hi")</script> &amp; thanks!', url: '', read: false, minutesAgo: 60 * 30 },
+  // The edge cases put a message in raw HTML with a script in its place.
+  { user_id: MEMBER_ID, text: VOTE_MESSAGE, url: 'https://fendral.example/vote', read: false, minutesAgo: 60 * 30 },
   { user_id: MEMBER_ID, text: 'Heat advisory for the yards today: take your shade break every hour and report any problem to your steward.', url: 'https://fendral.example/safety/heat', read: false, minutesAgo: 90 },
   { user_id: STEWARD_ID, text: 'Steward meeting moved to Thursday, Room 2 of the Union Hall.', url: '', read: false, minutesAgo: 60 * 5 },
   { user_id: STEWARD_ID, text: 'New grievance filed at Eastside Branch Library: please follow up within 21 days.', url: 'https://fendral.example/stewards/grievances', read: false, minutesAgo: 60 * 26 },

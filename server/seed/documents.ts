@@ -1,18 +1,19 @@
-// The demo contracts and resource libraries. Public Works (the demo member's unit) has a long
-// contract of articles with headings, lists, wide tables and a few PDF appendices; the library
-// unit's contract is three PDF files; harbor maintenance has a contract of a type the app does
-// not know; the other locals' units have none.
+// The demo contracts and resource libraries. Public Works (the demo member's unit) has a
+// contract of articles with numbered sections, a wide wage table and two PDF appendices; the
+// library unit's contract is three PDF files, harbor maintenance's one; the other locals' units
+// have none.
 
 import { contractStore, type ContractItemSeed } from '../db/contracts';
 import { type OwnerType, type ResourceSeed, resourceStore } from '../db/resources';
-import { MISSING_PDF, NOT_A_PDF, pdfPath } from '../media/pdf/catalog';
+import { pdfPath } from '../media/pdf/catalog';
 import type { SeedContext } from './context';
-import { TOPICS, paragraph, seededRandom } from './contractText';
+import { TOPICS, paragraph, seededRandom, sentences, topicSentences } from './contractText';
 import { FENDRAL_ID } from './data';
 
 export const ARTICLES_UNIT = 201;
 export const PDF_UNIT = 202;
-export const UNKNOWN_TYPE_UNIT = 203;
+/** The harbor unit: a one-file PDF contract (the edge cases give it a type the app does not know). */
+export const HARBOR_UNIT = 203;
 export const ARTICLE_COUNT = 320;
 
 const STEPS = ['Step 1', 'Step 2', 'Step 3', 'Step 4', 'Step 5', 'Step 6', 'Step 7', 'Step 8', 'Step 9', 'Step 10'];
@@ -33,33 +34,36 @@ function wageTable(random: () => number, year: number): string {
   return `<h4>Hourly rates effective July 1, ${year}</h4><${tag} class="wage-table" border="1">${head}${rows}</${tag}>`;
 }
 
-function articleHtml(random: () => number, number: number, topic: string): string {
-  const parts: string[] = [];
-  const sections = 3 + Math.floor(random() * 4);
-  for (let s = 1; s <= sections; s++) {
-    parts.push(`<h4>Section ${number}.${s}</h4>`);
-    parts.push(`<p>${paragraph(random, topic, 4 + Math.floor(random() * 4))}</p>`);
-    if (random() < 0.35) {
-      const items = Array.from({ length: 3 + Math.floor(random() * 3) }, () => `<li>${paragraph(random, topic, 1)}</li>`);
-      parts.push(`<ul>${items.join('')}</ul>`);
-    }
-    parts.push(`<p>${paragraph(random, topic, 3 + Math.floor(random() * 3))}</p>`);
-  }
-  if (topic === 'Wages' || number % 40 === 7) parts.push(wageTable(random, 2024 + (number % 3)));
+/**
+ * An article: one numbered section for each sentence of its topic, in order; the wage articles end with
+ * the table. A long article (the edge cases' long contract) has ten sections, each with the
+ * topic's whole language and, in every third, a list.
+ */
+function articleHtml(random: () => number, number: number, topic: string, long: boolean): string {
+  const parts = long
+    ? Array.from({ length: 10 }, (_, s) => {
+        const list = s % 3 === 2 ? `\n<ul>${sentences(random, topic).map((t) => `<li>${t}</li>`).join('')}</ul>` : '';
+        return `<h4>Section ${number}.${s + 1}</h4>\n<p>${paragraph(random, topic, 99)}</p>${list}`;
+      })
+    : topicSentences(topic).map((text, s) => `<h4>Section ${number}.${s + 1}</h4>\n<p>${text}</p>`);
+  if (topic === 'Wages' || (long && number % 40 === 7)) parts.push(wageTable(random, 2024 + (number % 3)));
   return parts.join('\n');
 }
 
-/** The Public Works contract: `ARTICLE_COUNT` articles, a few of which are PDF appendices. */
-export function publicWorksArticles(): ContractItemSeed[] {
+/**
+ * The Public Works contract: one article for each topic and two PDF appendices. The edge cases
+ * store a long one instead (`count` long articles, the topics over again as further parts) with
+ * titles as a union may type them, a few with stray blanks at either end.
+ */
+export function publicWorksArticles(count = TOPICS.length, long = false): ContractItemSeed[] {
   const random = seededRandom(2024);
   const items: ContractItemSeed[] = [];
-  for (let n = 1; n <= ARTICLE_COUNT; n++) {
+  for (let n = 1; n <= count; n++) {
     const topic = TOPICS[(n - 1) % TOPICS.length];
     const part = Math.floor((n - 1) / TOPICS.length);
     const name = part === 0 ? topic : `${topic} (Part ${part + 1})`;
-    // Titles as the union typed them: a few with stray blanks at either end.
-    const title = n % 25 === 3 ? `  Article ${n} - ${name} ` : `Article ${n} - ${name}`;
-    items.push({ title, article: articleHtml(random, n, topic) });
+    const title = long && n % 25 === 3 ? `  Article ${n} - ${name} ` : `Article ${n} - ${name}`;
+    items.push({ title, article: articleHtml(random, n, topic, long) });
   }
   items.push({
     title: 'Appendix C - Safety Equipment List',
@@ -76,16 +80,55 @@ export function publicWorksArticles(): ContractItemSeed[] {
   return items;
 }
 
-const LIBRARY_PDFS: ContractItemSeed[] = [
-  { title: 'Master Agreement 2024-2027', contract: `${pdfPath('library-master-agreement.pdf')}?version=3&download=1` },
-  { title: ' Side Letter: Scheduling of Library Pages ', contract: pdfPath('library-side-letter-pages.pdf') },
-  { title: 'Appendix A - Wage Schedule', contract: pdfPath('library-wage-schedule.pdf') },
+/** The library unit's contract: three PDF files (the edge cases' copy has a title with blanks around it). */
+export function libraryPdfs(strayBlanks = false): ContractItemSeed[] {
+  const sideLetter = 'Side Letter: Scheduling of Library Pages';
+  return [
+    { title: 'Master Agreement 2024-2027', contract: `${pdfPath('library-master-agreement.pdf')}?version=3&download=1` },
+    { title: strayBlanks ? ` ${sideLetter} ` : sideLetter, contract: pdfPath('library-side-letter-pages.pdf') },
+    { title: 'Appendix A - Wage Schedule', contract: pdfPath('library-wage-schedule.pdf') },
+  ];
+}
+
+/** The subjects of the Bulletins folder's 25 notices from the union office. */
+export const BULLETINS: readonly [string, string][] = [
+  ['Overtime Rotation Lists Posted', 'The new overtime rotation lists are posted at the yard and the annex. Check your place on the list and tell your steward about any error within two weeks.'],
+  ['Boot Allowance Now 225 Dollars', 'The higher boot allowance applies from this pay period. Keep your receipt and turn it in with the usual form.'],
+  ['Heat Breaks: Know the Rule', 'When the forecast high is 90°F or more, take a paid ten-minute shade break every hour. No one may be disciplined for taking it.'],
+  ['Steward Elections at the Water Plant', 'Nominations for a second steward at the water plant are open until the end of the month. Any member of the plant may stand.'],
+  ['Holiday Schedule for the Year', 'The city has posted the holiday calendar. Floating holidays may be taken in half days; ask your supervisor at least a week ahead.'],
+  ['Shift Bid Opens Monday', 'Winter shift bidding opens Monday at 7 AM and closes Friday at noon. Bids are awarded by seniority.'],
+  ['New Eye-Wash Stations Installed', 'After the labor-management meeting the city replaced every eye-wash station at the yard. Report any that does not work.'],
+  ['Mileage Rate Goes Up', 'The mileage rate for personal vehicles used on city business follows the new federal rate from the first of the month.'],
+  ['Trench Box Training Dates', 'Two half-day sessions on trench boxes and shoring are set for next month. Sign up with your crew leader.'],
+  ['CDL Renewals Are Paid by the City', 'The city pays for renewing a commercial driver license that your job requires. Turn in the receipt within thirty days.'],
+  ['Grievance Deadline Is 21 Days', 'Under the new agreement you have 21 calendar days to file a grievance. Talk to a steward as soon as something happens.'],
+  ['Know Your Weingarten Rights', 'If a meeting could lead to discipline, you may ask for a steward before it goes on. Keep the card in your wallet.'],
+  ['Open Enrollment in November', 'Health plan changes are made in November and take effect in January. The benefits fair is at the Union Hall.'],
+  ['Snow Routes and Standby', 'Standby for snow routes rotates among volunteers first. Put your name on the list at the dispatch window.'],
+  ['Fleet Garage Ventilation Fixed', 'The new exhaust extraction system in the garage passed its test. Thanks to the safety committee for pushing it through.'],
+  ['Tuition Help for Job Courses', 'The city reimburses up to 1,500 dollars a year for job-related courses. Apply before the course begins.'],
+  ['Retirement Seminar in the Spring', 'The state retirement system holds a seminar for members within five years of retirement. Paid release time is granted.'],
+  ['Seniority List Posted for Review', 'The January seniority list is posted. You have thirty days to point out an error.'],
+  ['Uniform Cleaning Starts Again', 'The laundry service for uniforms is back under the new contract. Drop-off is at the yard office on Mondays.'],
+  ['Rain Gear Replacement', 'Worn-out rain gear is replaced on request. Ask at the tool crib and sign the sheet.'],
+  ['General Meeting Reminder', 'The quarterly general meeting is at the Union Hall. The bargaining report and the budget vote are on the agenda; dinner from 6 PM.'],
+  ['Ratification Vote Results', 'The agreement was ratified by a vote of 412 to 37. The raises start in the first full pay period after ratification.'],
+  ['Back Pay for Six Mechanics', 'The fleet garage grievance is settled: six mechanics receive back pay for work out of class.'],
+  ['New Members Welcome', 'Eleven new members joined at the yards this month. Introduce yourself and tell them who their steward is.'],
+  ['Safety Walk at the Yard', 'The safety committee walks the yard with the city’s safety officer next week. Bring your concerns to the committee.'],
 ];
 
 export const LIBRARY_FOLDER_ID = 7001;
 export const SUBFOLDER_ID = 7002;
 export const BIG_FOLDER_ID = 7010;
-export const BIG_FOLDER_SIZE = 25;
+export const BIG_FOLDER_SIZE = BULLETINS.length;
+export const TRAINING_FOLDER_ID = 7020;
+
+/** The title of the Bulletins folder's `n`-th record (from 1). */
+export function bulletinTitle(n: number): string {
+  return BULLETINS[n - 1][0];
+}
 export const GROUP_FOLDER_ID = 7101;
 export const LIBRARY_GROUP_ID = 501;
 
@@ -93,8 +136,8 @@ export const LIBRARY_GROUP_ID = 501;
 export function seedDocuments({ db, now }: SeedContext): void {
   const contracts = contractStore(db);
   contracts.put(ARTICLES_UNIT, 'articles', publicWorksArticles());
-  contracts.put(PDF_UNIT, 'pdf', LIBRARY_PDFS);
-  contracts.put(UNKNOWN_TYPE_UNIT, 'booklet', [{ title: 'Harbor District Agreement', article: '<p>In print at the union hall.</p>' }]);
+  contracts.put(PDF_UNIT, 'pdf', libraryPdfs());
+  contracts.put(HARBOR_UNIT, 'pdf', [{ title: 'Harbor District Agreement 2023-2026', contract: pdfPath('harbor-agreement.pdf') }]);
 
   const resources = resourceStore(db);
   const day = (daysAgo: number) => new Date(now.getTime() - daysAgo * 86_400_000).toISOString();
@@ -107,8 +150,7 @@ export function seedDocuments({ db, now }: SeedContext): void {
   // The unit's top level: folders and items out of title order, so the app's sort shows.
   add({ id: LIBRARY_FOLDER_ID, resource_type: 'category', title: 'Safety and Health', created_at: day(200) });
   add({ id: BIG_FOLDER_ID, resource_type: 'category', title: 'Bulletins', created_at: day(120) });
-  add({ resource_type: 'category', title: 'Éducation des membres', created_at: day(90) });
-  add({ resource_type: 'category', title: 'bargaining updates', created_at: day(60) });
+  add({ id: TRAINING_FOLDER_ID, resource_type: 'category', title: 'Training and Education', created_at: day(90) });
   add({ resource_type: 'resource', nature: 'link', title: 'Steward training sign-up', url: 'https://fendral.example/steward-training', created_at: day(12) });
   add({
     resource_type: 'resource',
@@ -134,13 +176,11 @@ export function seedDocuments({ db, now }: SeedContext): void {
     document: pdfPath('pw-agreement-full-text.pdf'),
     created_at: day(100),
   });
-  add({ resource_type: 'resource', nature: 'document', title: 'Old newsletter (moved)', description: '', document: pdfPath(MISSING_PDF), created_at: day(800) });
-  add({ resource_type: 'resource', nature: 'document', title: 'Scanned flyer', description: '<p>A scan that is not a PDF.</p>', document: pdfPath(NOT_A_PDF), created_at: day(700) });
-  add({ resource_type: 'resource', nature: 'video', title: 'Rally video', url: 'https://fendral.example/rally', created_at: day(20) });
-  add({ resource_type: 'resource', nature: 'document', title: null, document: 'not an address', created_at: day(5) });
   // The local's own records come with the unit's; they belong to another owner and are not shown.
-  add({ resource_type: 'resource', nature: 'document', title: 'Fendral Bylaws', document: pdfPath('fendral-bylaws.pdf') }, { ...base, originable_type: 'Local', originable_id: FENDRAL_ID });
-  add({ resource_type: 'category', title: 'Local archive' }, { ...base, originable_type: 'Local', originable_id: FENDRAL_ID });
+  add(
+    { resource_type: 'resource', nature: 'document', title: 'Fendral Bylaws', description: '<p>The bylaws as amended by the membership in 2025.</p>', document: pdfPath('fendral-bylaws.pdf') },
+    { ...base, originable_type: 'Local', originable_id: FENDRAL_ID },
+  );
 
   // Safety and Health: a sub-folder, every kind of item, and a folder inside the sub-folder.
   const inFolder = (category: number, row: Partial<ResourceSeed> & Pick<ResourceSeed, 'resource_type'>) => add({ category_id: category, ...row });
@@ -151,19 +191,38 @@ export function seedDocuments({ db, now }: SeedContext): void {
   inFolder(SUBFOLDER_ID, { resource_type: 'resource', nature: 'document', title: 'Heat Illness Prevention Plan', description: '<p>Water, rest and shade.</p>', document: pdfPath('heat-illness-plan.pdf'), created_at: day(45) });
   inFolder(SUBFOLDER_ID, { resource_type: 'resource', nature: 'link', title: 'Heat index forecast', url: 'https://weather.example/heat', created_at: day(44) });
   inFolder(SUBFOLDER_ID, { resource_type: 'resource', nature: 'page', title: 'Cold weather gear', description: '<p>Insulated gloves and boots are issued each November.</p>', created_at: day(43) });
-  inFolder(SUBFOLDER_ID, { resource_type: 'category', title: 'Winter storms', created_at: day(42) });
+
+  // Training and Education.
+  inFolder(TRAINING_FOLDER_ID, {
+    resource_type: 'resource',
+    nature: 'page',
+    title: 'New member orientation',
+    description:
+      '<h4>Every first Tuesday at the Union Hall</h4><p>An hour on how the union works: your contract, your steward, your dues and how to take part.</p><p>Paid release time is granted under the agreement. Coffee and sandwiches from 11:30.</p>',
+    created_at: day(85),
+  });
+  inFolder(TRAINING_FOLDER_ID, {
+    resource_type: 'resource',
+    nature: 'page',
+    title: 'Steward training schedule',
+    description:
+      '<ul><li><strong>Grievance Basics</strong>: a half day on filing and following a grievance.</li><li><strong>Investigations</strong>: interviews, notes and evidence.</li><li><strong>Weingarten in practice</strong>: role plays of investigatory meetings.</li></ul><p>All courses are held in the Training Room of the Union Hall.</p>',
+    created_at: day(84),
+  });
+  inFolder(TRAINING_FOLDER_ID, { resource_type: 'resource', nature: 'document', title: 'How to write a grievance', description: '<p>The steward handbook’s guide to investigating and writing a grievance, as a PDF.</p>', document: pdfPath('steward-handbook.pdf'), created_at: day(83) });
 
   // Bulletins: enough records for two pages.
-  for (let i = 1; i <= BIG_FOLDER_SIZE; i++) {
+  BULLETINS.forEach(([, text], n) => {
+    const i = n + 1;
     inFolder(BIG_FOLDER_ID, {
       resource_type: 'resource',
       nature: i % 5 === 0 ? 'link' : 'page',
-      title: `Bulletin ${i}`,
+      title: bulletinTitle(i),
       url: 'https://fendral.example/bulletins',
-      description: `<p>Bulletin ${i} from the union office: meetings, deadlines and news from the yards.</p>`,
+      description: `<p>${text}</p><p>Questions? Ask your steward or call the union office at (503) 555-0142.</p>`,
       created_at: day(i),
     });
-  }
+  });
 
   // The Safety Committee's library.
   const group: Owner = { ...base, originable_type: 'Group', originable_id: LIBRARY_GROUP_ID };

@@ -10,38 +10,54 @@ export const MY_NEWS_FEED_ID = 902;
 
 export const FEEDS = [
   { id: WIRE_FEED_ID, local_id: FENDRAL_ID, bargaining_unit_id: null, position: 1, title: 'Fendral News Wire' },
-  // A feed that the union named "My News" shows with the My News picture in the app.
-  { id: MY_NEWS_FEED_ID, local_id: FENDRAL_ID, bargaining_unit_id: null, position: 2, title: 'My News' },
+  // The edge cases name it "My News", as the app's own row is named, to show its picture.
+  { id: MY_NEWS_FEED_ID, local_id: FENDRAL_ID, bargaining_unit_id: null, position: 2, title: 'Campaign Updates' },
   { id: 903, local_id: FENDRAL_ID, bargaining_unit_id: 201, position: 3, title: 'Public Works Safety Bulletins' },
   { id: 904, local_id: FENDRAL_ID, bargaining_unit_id: 202, position: 4, title: 'Library Unit Updates' },
   { id: 905, local_id: 15, bargaining_unit_id: null, position: 1, title: 'Marrow Valley Nurses Wire' },
-  // A feed with no articles yet.
-  { id: 906, local_id: FENDRAL_ID, bargaining_unit_id: null, position: 5, title: 'Retirees Chapter' },
 ];
 
 const THUMBS = ['thumb-hall.png', 'thumb-safety.png', 'thumb-vote.png', 'thumb-rally.png', 'thumb-book.png', 'thumb-harbor.png'];
 
-const WIRE_TOPICS = [
-  'City Council Hears Members on the Budget',
-  'Heat Plan Extended to the Harbor Crews',
-  'Bargaining Survey: Wages Top the List',
-  'Fleet Garage Stewards Win Back Pay for Six Mechanics',
-  'Know Your Rights: Overtime Assignment by Seniority',
-  'New Members Orientation Every First Tuesday',
-  'Dues Deduction Moves to the New Payroll System',
-  'Library Pages Join the Union',
-  'Safety Committee Walks the Water Plant',
-  'Solidarity Fund Raises Record Amount',
-  'Spring Rally Draws Three Hundred Members',
-  'Weingarten Rights Card Now in the App',
-  'Retirement Seminar Dates Set',
-  'Members Testify on Staffing at the State House',
-  'Tentative Agreement Ratification Schedule',
-  'Scholarship Winners Announced',
-  'Night Shift Differential Raised',
-  'Apprenticeship Program Opens Applications',
-  'Member Spotlight: Forty Years at the Harbor',
-  'Grievance Filed Over Unsafe Scaffolding',
+/** The wire's stories: a title and the first lines of the story. */
+const WIRE_STORIES: readonly [string, string][] = [
+  ['City Council Hears Members on the Budget', 'Twenty members spoke at Tuesday’s budget hearing against cuts to the street crews. The council delayed its vote by two weeks.'],
+  ['Heat Plan Extended to the Harbor Crews', 'The shade, water and rest rules that protect the street crews now cover the dock and crane crews of the harbor district as well.'],
+  ['Bargaining Survey: Wages Top the List', 'Nine hundred members answered the survey. Wages came first, then staffing and the health plan.'],
+  ['Fleet Garage Stewards Win Back Pay for Six Mechanics', 'Six mechanics who did work out of class for a year will receive the difference in pay, after a grievance settled at Step 2.'],
+  ['Know Your Rights: Overtime Assignment by Seniority', 'Overtime goes by seniority on a rotating list posted at each yard. If you were skipped, tell your steward.'],
+  ['New Members Orientation Every First Tuesday', 'New hires meet their stewards and learn how the contract works, on paid time, at the Union Hall.'],
+  ['Dues Deduction Moves to the New Payroll System', 'The city’s new payroll system takes over dues deduction next month. Check your first pay stub and call the office with any question.'],
+  ['Library Pages Join the Union', 'The library pages voted 31 to 2 to join the library unit. Their first contract talks open this spring.'],
+  ['Safety Committee Walks the Water Plant', 'The committee found two blocked exits and a missing guard on a pump. The city fixed both within a week.'],
+  ['Solidarity Fund Raises Record Amount', 'Members gave more than 18,000 dollars to help co-workers through illness and the winter floods.'],
+  ['Spring Rally Draws Three Hundred Members', 'Members in green filled the City Hall steps to back the bargaining team.'],
+  ['Weingarten Rights Card Now in the App', 'The card that tells you what to say when a meeting could lead to discipline is now under Info and Resources.'],
+  ['Retirement Seminar Dates Set', 'The state retirement system holds seminars in April and October for members within five years of retirement.'],
+  ['Members Testify on Staffing at the State House', 'Library and public works members told a committee of the legislature what short staffing means for the public.'],
+  ['Tentative Agreement Ratification Schedule', 'Ratification meetings are held at the Union Hall and the Public Works Yard. Bring your member card.'],
+  ['Scholarship Winners Announced', 'Five children of members won this year’s Fendral family scholarships of 2,000 dollars each.'],
+  ['Night Shift Differential Raised', 'The differential for shifts that start after 8 PM rises to 1.75 dollars an hour under the new agreement.'],
+  ['Apprenticeship Program Opens Applications', 'The city’s water operator apprenticeship takes ten applicants this year. Members in the unit are interviewed first.'],
+  ['Member Spotlight: Forty Years at the Harbor', 'Crane mechanic Walt Sorensen retires after forty years. He filed the harbor unit’s first safety grievance in 1991.'],
+  ['Grievance Filed Over Unsafe Scaffolding', 'Stewards filed a grievance after a crew was sent up scaffolding without guard rails. The work stopped the same day.'],
+  ['Boot Allowance Rises to 225 Dollars', 'Field crews can claim the higher boot allowance from this pay period. Keep your receipt.'],
+  ['Floating Holidays: How to Use Them', 'The two new floating holidays may be taken in half days. Ask your supervisor a week ahead.'],
+  ['Library Bargaining Team Elected', 'The library unit elected five members to its bargaining team. The team meets the district next month.'],
+  ['Winter Shift Bid Results Posted', 'The results of the winter shift bid are posted at the yard and the annex. Questions go to your steward.'],
+  ['Health Plan Premiums Hold Steady', 'The joint health care committee kept the members’ share of premiums at five percent for next year.'],
+  ['Eye-Wash Stations Replaced at the Yard', 'The city replaced every eye-wash station at the Public Works Yard after the labor-management meeting.'],
+  ['Stewards Trained in Investigations', 'Fourteen stewards finished the course on interviews, notes and evidence.'],
+  ['Harbor Crews Back Safer Crane Rules', 'The harbor unit asked the district to set wind limits for the cranes. The district agreed to a trial.'],
+  ['Union Hall Hosts Blood Drive', 'Members gave 62 units of blood at the hall. The next drive is in the autumn.'],
+  ['Snow Route Standby Rotation Explained', 'Standby for the snow routes rotates among volunteers before anyone is assigned. Put your name on the list.'],
+  ['Members Help Flood-Hit Neighbours', 'Crews who live in the east end organised sandbags and clean-up on their own time.'],
+  ['Executive Board Nominations Open', 'Nominations for the executive board are taken at the March general meeting.'],
+  ['Water Plant Certification Premium Won', 'Operators who hold a certificate above the one their job needs now receive a premium of three percent.'],
+  ['Labor Council Honours Fendral Volunteers', 'The county labor council gave its volunteer award to the members who run the hall’s food pantry.'],
+  ['Contract Campaign Buttons Arrive', 'Buttons and window signs are at the hall. Stewards will bring them to every shop.'],
+  ['Tuition Reimbursement Reaches 1,500 Dollars', 'Members can claim up to 1,500 dollars a year for job-related courses. Apply before the course starts.'],
+  ['Young Workers Plan Summer Mixer', 'The Young Workers group invites every member in their first five years to a mixer at the Anchor Pub.'],
 ];
 
 interface FeedArticleSeed {
@@ -59,9 +75,8 @@ interface FeedArticleSeed {
 /** 37 articles in the wire, so that it spans four pages, and one of every opening kind. */
 export function feedArticles(): FeedArticleSeed[] {
   const out: FeedArticleSeed[] = [];
-  for (let i = 0; i < 37; i++) {
-    const topic = WIRE_TOPICS[i % WIRE_TOPICS.length];
-    const title = i < WIRE_TOPICS.length ? topic : `${topic} (follow-up)`;
+  for (let i = 0; i < WIRE_STORIES.length; i++) {
+    const [title, story] = WIRE_STORIES[i];
     const kind = i % 4;
     out.push({
       id: 1000 + i,
@@ -70,7 +85,7 @@ export function feedArticles(): FeedArticleSeed[] {
       // Most open as web pages; every fourth is a formatted article, one a picture only.
       url: kind === 3 ? '' : `https://news.fendral.example/wire/${1000 + i}`,
       image: '',
-      description: `<p>${title}.</p><p>Ask your steward or call the hall for details.</p>`,
+      description: `<p>${story}</p><p>Ask your steward or call the hall at (503) 555-0142 for details.</p>`,
       feature_image: i % 5 === 4 ? '' : THUMBS[i % THUMBS.length],
       // Some articles have a picture without a 40-point thumbnail: the app shows the RSS picture.
       feature_thumb: i % 5 === 4 || i % 7 === 6 ? '' : THUMBS[i % THUMBS.length],
@@ -84,7 +99,7 @@ export function feedArticles(): FeedArticleSeed[] {
       title: 'Tentative Agreement: Read the Summary',
       url: 'https://news.fendral.example/my/ta-summary',
       image: '',
-      description: '<p>The summary is also on the union website.</p>',
+      description: '<p>Raises of 3.5% in each of three years, heat breaks in the contract and two more floating holidays. The summary is also on the union website.</p>',
       feature_image: 'thumb-vote.png',
       feature_thumb: 'thumb-vote.png',
       minutesAgo: 30,
@@ -94,7 +109,7 @@ export function feedArticles(): FeedArticleSeed[] {
       title: 'Ratification Vote Poster',
       url: '',
       image: 'poster-ratification.png',
-      description: '<p>Print it for your break room.</p>',
+      description: '<p>The ratification vote poster with the meeting times. Print it for your break room.</p>',
       feature_image: 'thumb-rally.png',
       feature_thumb: 'thumb-rally.png',
       minutesAgo: 90,
@@ -110,32 +125,22 @@ export function feedArticles(): FeedArticleSeed[] {
       feature_thumb: 'thumb-hall.png',
       minutesAgo: 200,
     },
-    {
-      id: 1103,
-      title: 'Placeholder From the Old Site',
-      url: '',
-      image: '',
-      description: '',
-      feature_image: '',
-      feature_thumb: '',
-      minutesAgo: 400,
-    },
   ];
   for (const k of kinds) out.push({ ...k, feed_id: MY_NEWS_FEED_ID });
-  const others: [number, number, string, string][] = [
-    [1200, 903, 'Heat Illness Prevention: Water, Rest, Shade', 'thumb-safety.png'],
-    [1201, 903, 'Trench Safety Refresher Dates', 'thumb-safety.png'],
-    [1210, 904, 'Staffing Proposal Passed Across the Table', 'thumb-book.png'],
-    [1220, 905, 'Safe Staffing Bill Moves Forward', 'thumb-hall.png'],
+  const others: [number, number, string, string, string][] = [
+    [1200, 903, 'Heat Illness Prevention: Water, Rest, Shade', 'thumb-safety.png', 'Drink water every fifteen minutes, rest in the shade every hour above 90°F, and watch your crew for dizziness.'],
+    [1201, 903, 'Trench Safety Refresher Dates', 'thumb-safety.png', 'Half-day refreshers on trench boxes and shoring are set for next month at the yard.'],
+    [1210, 904, 'Staffing Proposal Passed Across the Table', 'thumb-book.png', 'The team proposed two staff on every floor at all opening hours. The district answers at the next session.'],
+    [1220, 905, 'Safe Staffing Bill Moves Forward', 'thumb-hall.png', 'The staffing bill passed its first committee vote.'],
   ];
-  others.forEach(([id, feed_id, title, pic], n) =>
+  others.forEach(([id, feed_id, title, pic, story], n) =>
     out.push({
       id,
       feed_id,
       title,
       url: `https://news.fendral.example/feed/${id}`,
       image: '',
-      description: '',
+      description: `<p>${story}</p>`,
       feature_image: pic,
       feature_thumb: pic,
       minutesAgo: 120 + n * 300,
@@ -176,7 +181,7 @@ export function seedBenchFeed(db: Database, count: number, now = new Date()): nu
     );
     for (let i = 0; i < count; i++) {
       const pic = THUMBS[i % THUMBS.length];
-      article.run(BENCH_FEED_ID, `${WIRE_TOPICS[i % WIRE_TOPICS.length]} #${i + 1}`, `https://news.fendral.example/bench/${i + 1}`, pic, pic, minutesFrom(now, -i));
+      article.run(BENCH_FEED_ID, `${WIRE_STORIES[i % WIRE_STORIES.length][0]} #${i + 1}`, `https://news.fendral.example/bench/${i + 1}`, pic, pic, minutesFrom(now, -i));
     }
   })();
   return BENCH_FEED_ID;

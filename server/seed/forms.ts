@@ -66,7 +66,7 @@ export const FORMS: {
     intro: 'Three questions about your rights at work.',
     questions: [
       { name: 'q1', label: 'May you ask for a steward in a meeting that could lead to discipline?', type: 'choice', options: ['Yes', 'No'], answer: 'Yes' },
-      { name: 'q2', label: 'How long do you have to file a grievance under the contract?', type: 'choice', options: ['7 days', '30 days', '1 year'], answer: '30 days' },
+      { name: 'q2', label: 'How long do you have to file a grievance under the contract?', type: 'choice', options: ['7 days', '21 days', '1 year'], answer: '21 days' },
       { name: 'q3', label: 'Who decides overtime order?', type: 'choice', options: ['The supervisor alone', 'Seniority, by the contract'], answer: 'Seniority, by the contract' },
     ],
     query: '', daysAgo: 8,

@@ -25,15 +25,15 @@ export const GROUP_SOURCE_TYPES = [
   { id: 858, group_id: 507, key: 'rss', title: 'Garage Safety News', description: '' },
 ];
 
-// feature_thumb: both pictures, the full picture alone, a thumbnail that does not load, none.
+// feature_thumb: both pictures, the full picture alone, none (the edge cases give one a
+// thumbnail that does not load, and add a notice with nothing in it).
 export const GROUP_ARTICLES = [
   { id: 9501, group_id: 501, title: 'Heat Illness Prevention: What the Committee Won', url: '', image: '', description: '<p>Shade, water and rest breaks every hour above 90°F.</p>', feature_image: 'featured-benefits.jpg', feature_thumb: 'featured-benefits.jpg', daysAgo: 1 },
   { id: 9502, group_id: 501, title: 'Report a Hazard Online', url: 'https://fendral.example/safety/report', image: '', description: '', feature_image: 'featured-contract.jpg', feature_thumb: '', daysAgo: 3 },
-  { id: 9503, group_id: 501, title: 'Site Walk Photos', url: '', image: 'featured-rally.jpg', description: '', feature_image: 'featured-rally.jpg', feature_thumb: 'missing-thumb.jpg', daysAgo: 6 },
+  { id: 9503, group_id: 501, title: 'Site Walk Photos', url: '', image: 'featured-rally.jpg', description: '', feature_image: 'featured-rally.jpg', feature_thumb: 'featured-rally.jpg', daysAgo: 6 },
   { id: 9504, group_id: 501, title: 'Minutes of the Last Meeting', url: '', image: '', description: '<p>Present: eight members. Eye-wash stations, forklift training, the new trench boxes.</p>', feature_image: '', feature_thumb: '', daysAgo: 10 },
-  { id: 9505, group_id: 501, title: 'An Empty Notice', url: '', image: '', description: '', feature_image: '', feature_thumb: '', daysAgo: 14 },
   { id: 9511, group_id: 502, title: 'First-Year Members Mixer', url: 'https://fendral.example/young/mixer', image: '', description: '', feature_image: 'featured-rally.jpg', feature_thumb: 'featured-rally.jpg', daysAgo: 2 },
-  { id: 9512, group_id: 502, title: 'Your First Paycheck, Explained', url: '', image: '', description: '<p>Dues, pension and the health plan line by line.</p>', feature_image: '', feature_thumb: '', daysAgo: 8 },
+  { id: 9512, group_id: 502, title: 'Your First Paycheck, Explained', url: '', image: '', description: '<p>Dues, pension and the health plan, line by line: what comes out of your pay and what it buys you.</p>', feature_image: '', feature_thumb: '', daysAgo: 8 },
   { id: 9541, group_id: 504, title: 'Steward Roster Updated', url: '', image: '', description: '<p>Two new alternates at the water plant.</p>', feature_image: '', feature_thumb: '', daysAgo: 2 },
   { id: 9542, group_id: 504, title: 'Grievance Tracker Link', url: 'https://fendral.example/pw/grievances', image: '', description: '', feature_image: '', feature_thumb: '', daysAgo: 7 },
   { id: 9551, group_id: 505, title: 'Bike Lockers Coming to the Yards', url: '', image: '', description: '<p>The city agreed to four lockers.</p>', feature_image: '', feature_thumb: '', daysAgo: 4 },

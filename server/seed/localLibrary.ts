@@ -25,14 +25,13 @@ export function seedLocalLibraries({ db, now }: SeedContext): void {
   });
   add(local, { resource_type: 'resource', nature: 'link', title: 'Fendral on the Web', url: 'https://fendral.example', created_at: day(15) });
   add(local, { resource_type: 'resource', nature: 'document', title: 'Steward Handbook (local edition)', document: pdfPath('steward-handbook.pdf'), feature_image: '/media/featured-contract.jpg', created_at: day(90) });
-  // A picture whose thumbnail is missing: the kind's icon is drawn.
-  add(local, { resource_type: 'resource', nature: 'link', title: 'Member Benefits Portal', url: 'https://benefits.example', feature_image: '/media/missing-thumb.jpg', created_at: day(8) });
+  add(local, { resource_type: 'resource', nature: 'link', title: 'Member Benefits Portal', url: 'https://benefits.example', feature_image: '/media/featured-benefits.jpg', created_at: day(8) });
   const inFolder = (row: Partial<ResourceSeed> & Pick<ResourceSeed, 'resource_type'>) => add(local, { category_id: LOCAL_FOLDER_ID, ...row });
   inFolder({ resource_type: 'resource', nature: 'document', title: 'General Meeting Minutes, Spring', document: pdfPath('safety-committee-minutes.pdf'), created_at: day(60) });
-  inFolder({ resource_type: 'resource', nature: 'page', title: 'Executive Board Notes', description: '<p>The board approved the summer picnic budget.</p>', created_at: day(40) });
+  inFolder({ resource_type: 'resource', nature: 'page', title: 'Executive Board Notes', description: '<p>The board approved the summer picnic budget, set the date of the steward training and agreed to send two delegates to the national convention.</p>', created_at: day(40) });
 
   const library = owner('BargainingUnit', 202);
   add(library, { resource_type: 'resource', nature: 'document', title: 'Library Master Agreement', document: pdfPath('library-master-agreement.pdf'), created_at: day(100) });
   add(library, { resource_type: 'resource', nature: 'link', title: 'Library District Policies', url: 'https://library.example/policies', created_at: day(50) });
-  add(library, { resource_type: 'resource', nature: 'page', title: 'Page Scheduling FAQ', description: '<p>Pages are scheduled two weeks ahead.</p>', created_at: day(25) });
+  add(library, { resource_type: 'resource', nature: 'page', title: 'Page Scheduling FAQ', description: '<p>Pages are scheduled two weeks ahead, by seniority for the shifts they asked for. A change needs seven days of notice; the side letter in the contract has the details.</p>', created_at: day(25) });
 }

@@ -47,7 +47,6 @@ export const POLITICIANS: PoliticianSeed[] = [
   },
   {
     id: 805, name: 'Naomi Ito', title: 'State Representative, District 24', classification: 'State legislators',
-    // A photo address that answers 404: the list shows the no-photo picture instead.
     photo: '/media/politician-ito.png', party: 'Independent', phones: '(503) 555-0424', full_address: `${CAPITOL}, Room H-424`,
     urls: ['https://legislature.example/house/ito'], zips: ['97306'],
   },
@@ -67,7 +66,7 @@ export const POLITICIANS: PoliticianSeed[] = [
     urls: 'https://portalder.example/mayor', zips: ['9730'],
   },
   {
-    id: 823, name: 'Beatrix Holm', title: 'County Commissioner, Position 2', classification: 'state legislators',
+    id: 823, name: 'Beatrix Holm', title: 'County Commissioner, Position 2', classification: 'County officials',
     photo: '', party: 'Nonpartisan', full_address: 'Alder County Courthouse, 100 High Street NE, Port Alder, OR 97301',
     zips: ['9730'],
   },
@@ -81,10 +80,6 @@ export const DUES = [
   {
     local_id: FENDRAL_ID, is_mandatory: false, dues_type: 'Political Action Fund', payable_amount: 25.5,
     dues_description: 'A voluntary monthly contribution to the fund that supports candidates and ballot measures that stand up for public service workers. Union dues are never used for this.',
-  },
-  {
-    local_id: FENDRAL_ID, is_mandatory: false, dues_type: 'Strike and Hardship Fund', payable_amount: 10,
-    dues_description: 'Helps members through a strike, a lockout or a sudden hardship such as a fire or a flood.',
   },
   {
     local_id: 15, is_mandatory: true, dues_type: 'Nurses Membership Dues', payable_amount: 38,

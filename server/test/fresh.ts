@@ -1,17 +1,21 @@
 import { createService, type Service, type ServiceOptions } from '../app';
 import { openDatabase } from '../db/open';
-import { seed } from '../seed';
+import { EDGE_CASES, seed } from '../seed';
 
 export const PASSWORD = 'fendral-demo';
 export const ADMIN_KEY = 'admin-key-for-tests-0123456789abcdef';
 export const APP = '7c1e4b9a2d3f4e5a8b6c0d1e2f3a4b5c';
 export const API = 'http://localhost:8080/api/v2';
 
-/** A service on a fresh seeded in-memory database (with the options given). */
+/**
+ * A service on a fresh in-memory database seeded with the demo and, unless `extraSeeds` says
+ * otherwise, the edge cases (with the other options given).
+ */
 export function freshService(webRoot?: string, options: Partial<ServiceOptions> = {}): Service {
   const db = openDatabase(':memory:');
-  seed(db, { demoPassword: PASSWORD });
-  return createService({ db, adminKey: ADMIN_KEY, webRoot, ...options });
+  const extraSeeds = options.extraSeeds ?? EDGE_CASES;
+  seed(db, { demoPassword: PASSWORD, extras: extraSeeds });
+  return createService({ db, adminKey: ADMIN_KEY, webRoot, ...options, extraSeeds });
 }
 
 /** A clock that the test moves. */

@@ -5,7 +5,7 @@ import { fakeDownloads } from '../platform/download.fake';
 import { drawnPdfs } from '../platform/pdfView.fake';
 import { alertTexts, settleApp, settleUntil, signedInPhone, startApp } from '../test/app';
 import { withTestService } from '../test/service';
-import { BIG_FOLDER_ID, BIG_FOLDER_SIZE } from '../../server/seed/documents';
+import { BIG_FOLDER_ID, BIG_FOLDER_SIZE, bulletinTitle } from '../../server/seed/documents';
 
 const service = withTestService();
 const requested = (part: string) => service.current.requests.filter((r) => r.path.includes(part));
@@ -150,7 +150,7 @@ describe('resources', () => {
       await settleApp(100);
     }
     expect(pages()).toEqual(['1', '2', '3']);
-    expect(list().props.data.map((r: { title: string }) => r.title).at(-1)).toBe(`Bulletin ${BIG_FOLDER_SIZE}`);
+    expect(list().props.data.map((r: { title: string }) => r.title).at(-1)).toBe(bulletinTitle(BIG_FOLDER_SIZE));
     expect(list().props.data).toHaveLength(BIG_FOLDER_SIZE);
   });
 

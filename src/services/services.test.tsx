@@ -135,6 +135,24 @@ describe('violation report', () => {
   });
 });
 
+// The app sends an empty text as it is; the service refuses it, so the office gets no empty complaint.
+test.each([
+  ['contact', ''],
+  ['grievance', '  \n '],
+] as const)('an empty %s form (%j) is sent, refused by the service and not stored', async (scene, text) => {
+  await signedInPhone(service.current, PHONE);
+  const scenario = scene === 'contact' ? 'contact' : 'violation';
+  const before = stored(scenario).length;
+  await show(scene);
+  fireEvent.changeText(screen.getByTestId(`${scene}-message`), text);
+  fireEvent.press(screen.getByTestId(`${scene}-send`));
+  await settleApp();
+  expect(posted('/api/v2/contact_messages').at(-1)?.body).toMatchObject({ scenario, message: text });
+  expect(alertTexts()).toEqual(['something went wrong']);
+  expect(stored(scenario)).toHaveLength(before);
+  expect(screen.queryByTestId('loader')).toBeNull();
+});
+
 describe('politicians', () => {
   const names = () => screen.getAllByTestId(/^politician-\d+$/).map(textsOf);
 

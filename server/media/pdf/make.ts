@@ -1,6 +1,6 @@
 import { PDFDocument, StandardFonts, rgb } from 'pdf-lib';
 
-import { TOPICS, paragraph, seededRandom } from '../../seed/contractText';
+import { TOPICS, seededRandom, sentences } from '../../seed/contractText';
 import { PDF_FILES, type PdfSpec } from './catalog';
 
 const WIDTH = 612;
@@ -24,7 +24,10 @@ function wrap(text: string, width: number, measure: (t: string) => number): stri
   return lines;
 }
 
-/** A letter-size PDF of readable text: the title on page one, a section with paragraphs on each page. */
+/**
+ * A letter-size PDF of readable text: the title on page one, then on each page a section on one
+ * topic, its numbered paragraphs saying what the heading says.
+ */
 export async function makePdf(spec: PdfSpec): Promise<Uint8Array> {
   const doc = await PDFDocument.create();
   doc.setTitle(spec.title);
@@ -49,17 +52,17 @@ export async function makePdf(spec: PdfSpec): Promise<Uint8Array> {
       line(spec.subtitle, 12);
       y -= 12;
     }
-    const topic = TOPICS[(spec.seed + n) % TOPICS.length];
+    const topics = spec.topics ?? TOPICS;
+    const topic = topics[(n - 1) % topics.length];
     line(`Section ${n}. ${topic}`, 14, bold);
     y -= 4;
-    while (y > MARGIN + 60) {
-      const text = paragraph(random, topic, 3);
-      for (const l of wrap(text, textWidth, (t) => regular.widthOfTextAtSize(t, 11))) {
-        if (y < MARGIN + 20) break;
+    sentences(random, topic).forEach((text, i) => {
+      for (const l of wrap(`${n}.${i + 1}  ${text}`, textWidth, (t) => regular.widthOfTextAtSize(t, 11))) {
+        if (y < MARGIN + 20) return;
         line(l, 11);
       }
       y -= 8;
-    }
+    });
     page.drawText(`${spec.title} - page ${n} of ${spec.pages}`, { x: MARGIN, y: MARGIN / 2, size: 9, font: regular, color: rgb(0.3, 0.3, 0.35) });
   }
   return doc.save();
