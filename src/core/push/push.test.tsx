@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 
+import { fakeDevice } from '../../platform/deviceInfo.fake';
 import { fakePush, push } from '../../platform/push.fake';
 import { freshPhone, settleApp, signedInStore, startApp } from '../../test/app';
 import { maskedToken, withTestService } from '../../test/service';
@@ -15,7 +16,10 @@ beforeEach(async () => {
   service.current.clearRequests();
   log.clear();
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  fakeDevice.uniqueId = 'test-phone-uuid';
+});
 
 const stored = (key: string) => AsyncStorage.getItem(key);
 
@@ -182,6 +186,8 @@ describe('a registration that a failure left behind heals at start', () => {
   test('a start whose push registration failed asks the push service again, and sends the token it gets', async () => {
     const store = await signedInStore(service.current, 'newhire@fendral.example');
     await freshPhone(store);
+    // A phone the member has not used before (the tests above registered this one).
+    fakeDevice.uniqueId = 'second-phone-uuid';
     fakePush.nextToken = 'second-try-token';
     await startApp();
     await settleApp(200);
