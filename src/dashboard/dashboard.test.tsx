@@ -151,12 +151,12 @@ test('the messages tile opens the inbox with the way back to the dashboard', asy
   expect(await screen.findByTestId('scene-messages')).toBeTruthy();
 });
 
-test('a member without a unit asks for the featured article with null and sees the dashboard whole', async () => {
+test('a member without a unit asks for the featured article with an empty unit and sees the dashboard whole', async () => {
   await signedInPhoneOf(service.current, 'newhire-phone', {}, 'newhire@fendral.example');
   await startApp();
   await settleApp(3100);
   const featured = service.current.requests.find((r) => r.path.endsWith('/featured_article'));
-  expect(featured?.query.bargaining_unit_id).toBe('null');
+  expect(featured?.query.bargaining_unit_id).toBe('');
   expect(screen.getByTestId('tile-messages')).toBeTruthy();
   expect(screen.getByTestId('featured-article')).toBeTruthy();
   expect(screen.getByLabelText('My Messages, 1 unread')).toBeTruthy();
