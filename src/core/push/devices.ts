@@ -48,20 +48,22 @@ async function storedRecord(): Promise<DeviceRecord | null> {
 /**
  * The member's record of this very phone in the member's list, when it stands under another
  * token: the stored record when the list has it, otherwise the latest one made with this
- * phone's unique id. Records of the member's other phones never match, and the list holds
- * only the signing-in member's records, so another member's record is never taken.
+ * phone's unique id. Records of the member's other phones never match, nor does a record of
+ * another member (the service lists only the member's own; a stray one is passed over).
  */
 export function earlierRecordOfPhone(
   devices: DeviceRecord[],
   stored: DeviceRecord | null,
   uniqueId: string,
+  userId: unknown,
 ): DeviceRecord | null {
+  if (!uniqueId) return null;
   const mine = devices.filter(
     (d) =>
       d &&
       typeof d === "object" &&
-      !!uniqueId &&
-      String(d.device_uuid ?? "") === uniqueId,
+      String(d.device_uuid ?? "") === uniqueId &&
+      (d.user_id === undefined || String(d.user_id) === String(userId)),
   );
   if (!mine.length) return null;
   const storedOne =
@@ -120,6 +122,7 @@ async function register(signIn: SessionRecord): Promise<void> {
       devices,
       await storedRecord(),
       device.uniqueId,
+      userId,
     );
     if (earlier) {
       if (!deviceToken) {
