@@ -1,5 +1,6 @@
 // The member's typical road: sign in, the union's tiles, a message from the union, the badge
-// when the app comes back to the foreground, the inbox (read, a link, delete, read all) and back.
+// at once and when the app comes back to the foreground, the inbox (read, a link, delete, read
+// all) and back; then signing out and in again, and another member on the same browser.
 import path from 'node:path';
 
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
@@ -13,6 +14,7 @@ import {
   byTestId,
   scene,
   session,
+  signInForm,
   signInToDashboard,
   storedValue,
 } from './helpers';
@@ -47,13 +49,15 @@ const ARTIFACTS = path.join(__dirname, 'artifacts');
 
 const LINKED_TEXT = 'New contract summary: see what changes for your unit.';
 const PLAIN_TEXT = 'Shop floor meeting moved to Thursday at noon.';
+const WHILE_SIGNED_OUT = 'Ratification vote opens Friday morning.';
+const STEWARD_EMAIL = 'steward@fendral.example';
 
 let stack: Stack;
 let browser: Browser;
 let context: BrowserContext;
 let page: Page;
 let dashboard: Locator;
-let member: { token: string; deviceToken: string };
+let member: { token: string; userId: number; deviceToken: string };
 
 interface ServiceMessage {
   id: number;
@@ -61,9 +65,38 @@ interface ServiceMessage {
   read: boolean;
 }
 
-async function serviceInbox(): Promise<{ count: number; messages: ServiceMessage[] }> {
-  const res = await fetch(`${stack.url}/api/v2/devices/${member.deviceToken}/messages/`, { headers: { accessToken: member.token } });
+async function serviceInbox(who = member): Promise<{ count: number; messages: ServiceMessage[] }> {
+  const res = await fetch(`${stack.url}/api/v2/devices/${who.deviceToken}/messages/`, { headers: { accessToken: who.token } });
   return (await res.json()) as { count: number; messages: ServiceMessage[] };
+}
+
+interface ServiceDevice {
+  id: number;
+  device_id: string | null;
+  device_uuid: string;
+  device_manufacturer: string;
+}
+
+/** The member's device records as the service lists them. */
+async function serviceDevices(who = member): Promise<ServiceDevice[]> {
+  const res = await fetch(`${stack.url}/api/v2/devices?user_id=${who.userId}`, { headers: { accessToken: who.token } });
+  return ((await res.json()) as { devices: ServiceDevice[] }).devices;
+}
+
+/** Signs out from the dashboard through the settings, and waits for the sign-in form. */
+async function signOut(): Promise<void> {
+  await byTestId(dashboard, 'tile-settings').click();
+  const settings = scene(page, 'settings');
+  await byTestId(settings, 'setting-Signout').click();
+  await byTestId(page, 'signout-dialog-yes').click();
+  await signInForm(page);
+}
+
+/** Signs in and waits until the browser's record names the push token it holds now. */
+async function signInAgain(email = MEMBER_EMAIL): Promise<void> {
+  dashboard = await signInToDashboard(page, email);
+  const who = await session(page);
+  await storedValue(page, 'currentDevice', (v) => (JSON.parse(v) as { device_id?: unknown }).device_id === who.deviceToken);
 }
 
 /** The number on the messages tile, 0 when it has no badge. */
@@ -143,24 +176,34 @@ test('after signing in, the tiles appear in the union\'s order with their captio
     els.map((el) => [el.getAttribute('data-testid')!.slice('tile-'.length), (el.lastElementChild as HTMLElement).innerText.trim()]),
   );
   expect(shown).toEqual(FENDRAL_TILES);
-  // Every tile has its picture, except the two modules that the icon table has none for.
+  // Every tile has its picture, the dues and quizzes modules included, and every picture loads.
   const pictured = await tiles.evaluateAll((els) =>
-    els.filter((el) => el.querySelector('img') !== null).map((el) => el.getAttribute('data-testid')!.slice('tile-'.length)),
+    els
+      .filter((el) => {
+        const img = el.querySelector('img');
+        return img !== null && img.complete && img.naturalWidth > 0;
+      })
+      .map((el) => el.getAttribute('data-testid')!.slice('tile-'.length)),
   );
-  const unpictured = new Set(['dues payment', 'quizzes']);
-  expect(pictured).toEqual(FENDRAL_TILES.map(([c]) => c).filter((c) => !unpictured.has(c)));
+  expect(pictured).toEqual(FENDRAL_TILES.map(([c]) => c));
 });
 
-test('a message from the union raises the badge when the app comes back to the foreground', async () => {
+test('a message from the union raises the badge at once, and again when the app comes back to the foreground', async () => {
   // The dashboard asks for the unread count 3 s after it opens; the road starts after that.
   const unreadPath = `/api/v2/devices/${member.deviceToken}/messages/`;
   await waitForRequest((r) => r.method === 'GET' && r.path === unreadPath, 'the unread count request');
   const before = (await serviceInbox()).count;
   await waitForBadge(before);
 
+  // While the dashboard is shown, the notification itself has the count asked for.
+  await stack.admin('/admin/reset-requests', {});
   await stack.admin('/admin/notify', { email: MEMBER_EMAIL, text: LINKED_TEXT, url: `${stack.url}/qr?app=fendral` });
+  await waitForBadge(before + 1);
+  await waitForRequest((r) => r.method === 'GET' && r.path === unreadPath, 'the unread count request on a notification');
+
   await stack.admin('/admin/notify', { email: MEMBER_EMAIL, text: PLAIN_TEXT });
   await storedValue(page, 'messageCount', (v) => v === String(before + 2));
+  await waitForBadge(before + 2);
 
   await stack.admin('/admin/reset-requests', {});
   await backgroundAndForeground(page);
@@ -233,4 +276,80 @@ test('a message is deleted after the confirmation, and "Read All" marks the rest
 
   await backToDashboard();
   await waitForBadge(0);
+});
+
+test('three sign-outs and sign-ins keep one record of the browser, and what was read stays read', async () => {
+  const browserId = await page.evaluate(() => localStorage.getItem('device:uniqueId'));
+  const before = await serviceDevices();
+  const read = (await serviceInbox()).messages;
+  expect(read.length).toBeGreaterThan(0);
+  expect(read.every((m) => m.read)).toBe(true);
+
+  for (let cycle = 1; cycle <= 3; cycle++) {
+    const previous = member.deviceToken;
+    await signOut();
+    const fresh = await storedValue(page, 'deviceToken', (v) => v !== '' && v !== previous);
+    if (cycle === 2) {
+      // Signed out, the browser gets none of the member's notifications.
+      const sent = await stack.admin('/admin/notify', { email: MEMBER_EMAIL, text: WHILE_SIGNED_OUT });
+      expect(sent).toMatchObject({ success: true, delivered: 0 });
+      await page.waitForTimeout(500);
+      expect(await byTestId(page, 'notification-banner').count()).toBe(0);
+    }
+    await signInAgain();
+    member = await session(page);
+    expect(member.deviceToken).toBe(fresh);
+  }
+
+  const after = await serviceDevices();
+  expect(after.map((d) => d.id)).toEqual(before.map((d) => d.id));
+  expect(after.filter((d) => d.device_uuid === browserId)).toEqual([
+    expect.objectContaining({ device_id: member.deviceToken, device_manufacturer: '' }),
+  ]);
+  const inbox = await serviceInbox();
+  for (const m of read) expect(inbox.messages.find((x) => x.id === m.id)?.read).toBe(true);
+  expect(inbox.messages.find((m) => m.message === WHILE_SIGNED_OUT)?.read).toBe(false);
+  expect(inbox.count).toBe(1);
+  await waitForBadge(1);
+
+  // "My Devices" lists the browser once, marked active, with the empty line for its maker.
+  await byTestId(dashboard, 'tile-settings').click();
+  await byTestId(scene(page, 'settings'), 'setting-Devices').click();
+  const devices = scene(page, 'Devices');
+  await byTestId(devices, 'device-head-0').waitFor({ timeout: SHOWN_MS });
+  expect(await devices.locator('[data-testid^="device-head-"]').count()).toBe(after.length);
+  const active = devices.locator('[data-testid^="device-head-"]').filter({ hasText: 'Active for this device' });
+  expect(await active.count()).toBe(1);
+  const index = (await active.getAttribute('data-testid'))!.slice('device-head-'.length);
+  await active.click();
+  const body = byTestId(devices, `device-body-${index}`);
+  await body.waitFor({ timeout: SHOWN_MS });
+  expect(await body.innerText()).toContain('TYPE:');
+  expect(await body.innerText()).not.toContain('MANUFACTURER');
+  await page.screenshot({ path: path.join(ARTIFACTS, 'devices-after-cycles.png') });
+  await byTestId(devices, 'header-back').click();
+  await byTestId(scene(page, 'settings'), 'header-back').click();
+  await dashboard.waitFor({ state: 'visible', timeout: SHOWN_MS });
+});
+
+test('another member signing in on the same browser sees none of the first member’s messages', async () => {
+  const memberTexts = (await serviceInbox()).messages.map((m) => m.message);
+  const browserId = await page.evaluate(() => localStorage.getItem('device:uniqueId'));
+  const first = member;
+  await signOut();
+  await signInAgain(STEWARD_EMAIL);
+  const steward = await session(page);
+  const theirs = await serviceInbox(steward);
+  for (const text of memberTexts) expect(theirs.messages.map((m) => m.message)).not.toContain(text);
+
+  await byTestId(dashboard, 'tile-messages').click();
+  await byTestId(inbox(), 'messages-list').waitFor({ timeout: SHOWN_MS });
+  await inbox().locator('[data-testid^="message-open-"]').first().or(byTestId(inbox(), 'empty-state')).first().waitFor({ timeout: SHOWN_MS });
+  for (const text of [PLAIN_TEXT, WHILE_SIGNED_OUT]) expect(await row(text).count()).toBe(0);
+  await page.screenshot({ path: path.join(ARTIFACTS, 'inbox-other-member.png') });
+
+  // The first member's record of the browser stays one, and is theirs alone.
+  const firstRecords = await serviceDevices(first);
+  expect(firstRecords.filter((d) => d.device_uuid === browserId)).toHaveLength(1);
+  expect((await serviceDevices(steward)).filter((d) => d.device_uuid === browserId)).toHaveLength(1);
 });

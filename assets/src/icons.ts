@@ -214,6 +214,26 @@ const capitol = `
   </g>
   <rect x="60" y="88" width="72" height="4" fill="${AMBER}"/>`;
 
+/** Dues: a member's card with an amber coin in front of it. */
+const dues = `
+  <rect x="38" y="54" width="104" height="70" rx="12" fill="${WHITE}" transform="rotate(-8 90 89)"/>
+  <rect x="38" y="68" width="104" height="14" fill="${NAVY}" transform="rotate(-8 90 89)"/>
+  <rect x="52" y="96" width="22" height="16" rx="4" fill="${AMBER}" transform="rotate(-8 90 89)"/>
+  <circle cx="124" cy="124" r="30" fill="${AMBER}" ${OUTLINE}/>
+  <circle cx="124" cy="124" r="21" fill="none" stroke="${WHITE}" stroke-width="4" opacity="0.55"/>
+  <g fill="none" stroke="${NAVY}" stroke-width="6" stroke-linecap="round" stroke-linejoin="round">
+    <path d="M133 113c-2-3-5-4-9-4-5 0-9 3-9 7s4 6 9 7 10 3 10 8-4 8-10 8c-4 0-8-2-10-5"/>
+    <path d="M124 103v6M124 139v6"/>
+  </g>`;
+
+/** Quizzes: a question in a speech bubble, answered with an amber tick. */
+const quiz = `
+  <path fill="${WHITE}" d="M56 44h80a14 14 0 0 1 14 14v50a14 14 0 0 1-14 14H88l-22 20v-20H56a14 14 0 0 1-14-14V58a14 14 0 0 1 14-14z"/>
+  <path d="M84 72a12 12 0 1 1 18 10c-4 2.5-6 5-6 10" fill="none" stroke="${NAVY}" stroke-width="9" stroke-linecap="round" stroke-linejoin="round"/>
+  <circle cx="96" cy="106" r="5.5" fill="${NAVY}"/>
+  <circle cx="136" cy="130" r="22" fill="${AMBER}" ${OUTLINE}/>
+  <path d="M126 130l7 7 13-14" fill="none" stroke="${WHITE}" stroke-width="7" stroke-linecap="round" stroke-linejoin="round"/>`;
+
 const share = `
   <path d="M126 62L66 96l60 34" fill="none" stroke="${WHITE}" stroke-width="9" stroke-linejoin="round"/>
   <circle cx="128" cy="60" r="17" fill="${WHITE}"/>
@@ -735,6 +755,8 @@ export const pictures: Record<string, string> = {
   'assets/images/My_Union.png': tile(unionHall),
   'assets/images/Settings.png': tile(gear()),
   'assets/images/Politicians.png': tile(capitol),
+  'assets/images/Dues_Payment.png': tile(dues),
+  'assets/images/Quizzes.png': tile(quiz),
   'assets/images/shareApp.png': tile(share),
 
   'assets/images/icon-folder.png': tile(folder),

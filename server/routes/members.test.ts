@@ -69,18 +69,26 @@ describe('devices', () => {
     expect(ok.body).toMatchObject({ success: true, params: { user_id: member.id, device_id: 'wp-test-1', current_device: true } });
   });
 
-  test('a new phone receives the standing inbox; newDeviceId moves the record with its messages', async () => {
+  test('a new phone receives the standing inbox; newDeviceId moves the record with its messages and what was read', async () => {
     const member = await signIn(service);
     await call(service, `${API}/devices`, { json: { user_id: member.id, deviceId: 'old-token', accessToken: member.token } });
+    const standing = await call(service, `${API}/devices/old-token/messages`, q(member.token));
+    expect(standing.body.messages.length).toBeGreaterThan(3);
+    const unread = standing.body.messages.find((m: { read: boolean }) => !m.read);
+    await call(service, `${API}/devices/old-token/messages/${unread.id}/markread`, q(member.token));
     const before = await call(service, `${API}/devices/old-token/messages?accessToken=${member.token}`, q(member.token));
-    expect(before.body.messages.length).toBeGreaterThan(3);
+    expect(before.body.count).toBe(standing.body.count - 1);
+    const phones = service.context.devices.ofMember(member.id).length;
     const moved = await call(service, `${API}/devices`, {
       json: { user_id: String(member.id), deviceId: 'old-token', newDeviceId: 'new-token', deviceModel: 'Pixel 9', accessToken: member.token },
     });
     expect(moved.body.params).toMatchObject({ device_id: 'new-token', device_model: 'Pixel 9' });
     const after = await call(service, `${API}/devices/new-token/messages`, q(member.token));
     expect(after.body.messages).toEqual(before.body.messages);
+    expect(after.body.count).toBe(before.body.count);
     expect((await call(service, `${API}/devices/old-token/messages`, q(member.token))).status).toBe(401);
+    // The same record under its new token: no copy is left behind or added.
+    expect(service.context.devices.ofMember(member.id)).toHaveLength(phones);
   });
 
   test.each([

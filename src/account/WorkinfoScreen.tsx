@@ -12,8 +12,12 @@ import { locationSublocations, unitLocations } from './requests';
 import { saveWorkInfo } from './saveAccount';
 import { type Choice, type WorkChoice, chooseLocation, choicesOf, initialChoice } from './workInfoRules';
 
-/** The locations (or sub-locations) of a list request; null when it was refused or failed. */
-async function loadChoices(url: string, field: string, label: string): Promise<Choice[] | null> {
+/**
+ * The locations (or sub-locations) of a list request; null when it was refused or failed. A
+ * member without a unit has no unit locations to ask for: the list is empty.
+ */
+async function loadChoices(url: string | null, field: string, label: string): Promise<Choice[] | null> {
+  if (url === null) return [];
   // The location lists need no member: the empty token is sent.
   const outcome = await checkAnswer(ApiClient.get(url, ''), label);
   return outcome.kind === 'ok' ? choicesOf(outcome.answer[field]) : null;

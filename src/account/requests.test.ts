@@ -6,7 +6,7 @@ const H = Endpoints.BASEURL;
 test.each([
   [saveUser(), `${H}/api/v2/users`],
   [unitLocations(12, '201'), `${H}/api/v2/locals/12/bargaining_units/201/locations`],
-  [unitLocations(12, null), `${H}/api/v2/locals/12/bargaining_units/null/locations`],
+  [unitLocations(12, null), null],
   [locationSublocations(12, '201', 301), `${H}/api/v2/locals/12/bargaining_units/201/locations/301/sublocations`],
   [updateWorkInfo(), `${H}/api/v2/users/update_work_info`],
   [memberDevices(1001), `${H}/api/v2/devices?user_id=1001`],

@@ -2,6 +2,7 @@
 // the work info, the registered devices and account deletion.
 import { AppConfig, Endpoints } from '../core/config';
 import { type Id, idText } from '../core/session';
+import { withUnit } from '../core/unit';
 
 export const signIn = () => `${AppConfig.baseUrl}${Endpoints.SIGNIN}`;
 
@@ -11,12 +12,12 @@ export const recoverPassword = () => `${Endpoints.BASEURL}${Endpoints.RECOVERPAS
 /** The profile save. */
 export const saveUser = () => `${Endpoints.BASEURL}${Endpoints.SAVEUSER}`;
 
-/** The unit's work locations (asked for with the empty token). */
+/** The unit's work locations (asked for with the empty token); none without a unit. */
 export const unitLocations = (localId: Id | null | undefined, unitId: Id | null | undefined) =>
-  `${AppConfig.baseUrl}/locals/${idText(localId)}/bargaining_units/${idText(unitId)}/locations`;
+  withUnit(unitId, (unit) => `${AppConfig.baseUrl}/locals/${idText(localId)}/bargaining_units/${unit}/locations`);
 
 export const locationSublocations = (localId: Id | null | undefined, unitId: Id | null | undefined, locationId: Id) =>
-  `${unitLocations(localId, unitId)}/${idText(locationId)}/sublocations`;
+  withUnit(unitId, (unit) => `${AppConfig.baseUrl}/locals/${idText(localId)}/bargaining_units/${unit}/locations/${idText(locationId)}/sublocations`);
 
 export const updateWorkInfo = () => `${AppConfig.baseUrl}/users/update_work_info`;
 

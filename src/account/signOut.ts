@@ -20,9 +20,10 @@ async function removeKeys(keys: readonly StoreKey[]): Promise<void> {
 /**
  * The phone's push token is deleted at the push service and a fresh one stored, so that what
  * the service sends to the signed-out member's phone record reaches no one: the phone keeps
- * only the public notifications, as the sign-out dialog says. The next sign-in finds the fresh
- * token missing from the member's devices and registers it. The device record and the phone's
- * unique id stay, so the device-change check at the next start has nothing to move.
+ * only the public notifications, as the sign-out dialog says. The next sign-in of the same
+ * member moves that record to the fresh token (its messages and their read state go with it);
+ * another member gets a record of their own. The device record and the phone's unique id stay,
+ * so the device-change check at the next start has nothing to move.
  */
 export async function renewPushToken(): Promise<void> {
   try {

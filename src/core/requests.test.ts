@@ -26,9 +26,9 @@ test.each([
     `${H}/api/v2/personalized/articles/featured_article?app_id=${A}&local_id=3&bargaining_unit_id=11&new_api=true`,
   ],
   [
-    'featured article, no unit or local stored',
+    'featured article, no unit or local stored (an empty unit, a missing local as null)',
     dashboard.featuredArticle(noUnit),
-    `${H}/api/v2/personalized/articles/featured_article?app_id=${A}&local_id=null&bargaining_unit_id=null&new_api=true`,
+    `${H}/api/v2/personalized/articles/featured_article?app_id=${A}&local_id=null&bargaining_unit_id=&new_api=true`,
   ],
   ['refresh', dashboard.updateUserInfo(), `${H}/api/v2/users/update_user_info`],
   ['inbox', messages.messageList('PH'), `${H}/api/v2/devices/PH/messages/`],

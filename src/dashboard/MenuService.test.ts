@@ -130,10 +130,10 @@ describe('tile targets', () => {
   const refreshCount = () => undefined;
   const host = Endpoints.BASEURL;
   test.each([
-    ['groups', 'groups', { apiUrl: `${host}/api/v2/personalized/groups?new_api=true&accessToken=tok&local_id=12&bargaining_unit_id=null`, backRoute: 'dashboard' }],
-    ['representationDirectories', 'representationDirectories', { apiUrl: `${host}/api/v2/locals/12/bargaining_units/null/directories?new_api=true&accessToken=tok`, pageTitle: 'Representation', type: 'representation' }],
-    ['nonRepresentationDirectories', 'nonRepresentationDirectories', { apiUrl: `${host}/api/v2/locals/12/bargaining_units/null/directories?new_api=true&accessToken=tok`, pageTitle: 'Representation', type: 'nonRepresentation' }],
-    ['resources', 'resources', { apiUrl: `${host}/api/v2/personalized/resources/?new_api=true&local_id=12&bargaining_unit_id=null`, title: 'Member Resources', groupableId: 'null' }],
+    ['groups', 'groups', { apiUrl: `${host}/api/v2/personalized/groups?new_api=true&accessToken=tok&local_id=12&bargaining_unit_id=`, backRoute: 'dashboard' }],
+    ['representationDirectories', 'representationDirectories', { apiUrl: undefined, pageTitle: 'Representation', type: 'representation' }],
+    ['nonRepresentationDirectories', 'nonRepresentationDirectories', { apiUrl: undefined, pageTitle: 'Representation', type: 'nonRepresentation' }],
+    ['resources', 'resources', { apiUrl: `${host}/api/v2/personalized/resources/?new_api=true&local_id=12&bargaining_unit_id=`, title: 'Member Resources', groupableId: '' }],
     ['news', 'news', undefined],
   ])('%s', (component, scene, params) => {
     expect(tileTarget(component, member, refreshCount)).toEqual(params ? { scene, params } : { scene });

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
 import { router } from '../core/router/navigation';
+import { fakePush } from '../platform/push.fake';
 import { alertTexts, settleApp, signedInPhone as signedInPhoneOf, startApp } from '../test/app';
 import { TEST_ADMIN_KEY, maskedToken, withTestService } from '../test/service';
 
@@ -70,6 +71,31 @@ test("the tiles follow the union's order and captions; badges come from the serv
   expect(screen.getByLabelText(`My Messages, ${unread + 1} unread`)).toBeTruthy();
 });
 
+test('a notification that arrives while the dashboard is open asks for the unread count at once', async () => {
+  await signedInPhone();
+  await startApp();
+  await settleApp(3100);
+  const unread = await unreadOnService();
+  expect(screen.getByLabelText(`My Messages, ${unread} unread`)).toBeTruthy();
+  const countRequests = () => service.current.requests.filter((r) => r.path === `/api/v2/devices/${PHONE}/messages/`).length;
+  const asked = countRequests();
+
+  await notify('Contract vote results are in');
+  // The push service brings the notification; its own count may lag behind the service's.
+  await act(async () => fakePush.deliver({ badge: unread, title: 'Fendral', body: 'Contract vote results are in', foreground: true }));
+  await settleApp();
+  expect(countRequests()).toBe(asked + 1);
+  expect(screen.getByLabelText(`My Messages, ${unread + 1} unread`)).toBeTruthy();
+  expect(await AsyncStorage.getItem('messageCount')).toBe(String(unread + 1));
+
+  // Once the dashboard is gone, a notification sends nothing more.
+  act(() => router.reset('login'));
+  await settleApp();
+  await act(async () => fakePush.deliver({ badge: unread + 1, title: 'Fendral', body: 'x', foreground: true }));
+  await settleApp();
+  expect(countRequests()).toBe(asked + 1);
+});
+
 test('a refresh posts the member with the token and merges the answer into the stored session', async () => {
   const data = await signedInPhone();
   const stale = JSON.parse((await AsyncStorage.getItem('userData')) ?? '{}');
@@ -125,12 +151,12 @@ test('the messages tile opens the inbox with the way back to the dashboard', asy
   expect(await screen.findByTestId('scene-messages')).toBeTruthy();
 });
 
-test('a member without a unit asks for the featured article with null and sees the dashboard whole', async () => {
+test('a member without a unit asks for the featured article with an empty unit and sees the dashboard whole', async () => {
   await signedInPhoneOf(service.current, 'newhire-phone', {}, 'newhire@fendral.example');
   await startApp();
   await settleApp(3100);
   const featured = service.current.requests.find((r) => r.path.endsWith('/featured_article'));
-  expect(featured?.query.bargaining_unit_id).toBe('null');
+  expect(featured?.query.bargaining_unit_id).toBe('');
   expect(screen.getByTestId('tile-messages')).toBeTruthy();
   expect(screen.getByTestId('featured-article')).toBeTruthy();
   expect(screen.getByLabelText('My Messages, 1 unread')).toBeTruthy();

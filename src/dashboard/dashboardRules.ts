@@ -1,5 +1,6 @@
 import type { Member } from '../core/member';
-import { type Id, type SessionLocal, idText } from '../core/session';
+import type { Id, SessionLocal } from '../core/session';
+import { unitQuery } from '../core/unit';
 import { SCENE_KEYS, type SceneKey } from '../core/router/scenes';
 import * as requests from './requests';
 
@@ -74,17 +75,17 @@ export function tileTarget(component: string, member: Member, refreshCount: (sce
     case 'representationDirectories':
       return {
         scene: 'representationDirectories',
-        params: { apiUrl: requests.unitDirectories(member), pageTitle: 'Representation', type: 'representation' },
+        params: { apiUrl: requests.unitDirectories(member) ?? undefined, pageTitle: 'Representation', type: 'representation' },
       };
     case 'nonRepresentationDirectories':
       return {
         scene: 'nonRepresentationDirectories',
-        params: { apiUrl: requests.unitDirectories(member), pageTitle: 'Representation', type: 'nonRepresentation' },
+        params: { apiUrl: requests.unitDirectories(member) ?? undefined, pageTitle: 'Representation', type: 'nonRepresentation' },
       };
     case 'resources':
       return {
         scene: 'resources',
-        params: { apiUrl: requests.personalResources(member), title: 'Member Resources', groupableId: idText(member.unitId) },
+        params: { apiUrl: requests.personalResources(member), title: 'Member Resources', groupableId: unitQuery(member.unitId) },
       };
     default: {
       const scene = sceneOfTile(component);

@@ -4,6 +4,7 @@ import { AppState } from 'react-native';
 import { ApiClient, checkAnswer, listOf } from '../core/api';
 import { countOf } from '../core/counts';
 import { log } from '../core/log';
+import { onNotificationHandled } from '../core/push/notifications';
 import type { Member } from '../core/member';
 import type { Id } from '../core/session';
 import { LocalStore } from '../core/store';
@@ -15,7 +16,8 @@ export const UNREAD_DELAY_MS = 3000;
 
 /**
  * The two badges: the unread count (from the store at once, from the service 3 seconds after the
- * dashboard is shown and whenever the app comes back to the foreground) and the count of
+ * dashboard is shown, whenever the app comes back to the foreground and whenever a notification
+ * arrives, so that the badge follows a message the member has just been shown) and the count of
  * unanswered events. `refreshCount` is what the inbox and the events list call on their way back.
  */
 export function useBadges(member: Member | null) {
@@ -72,11 +74,13 @@ export function useBadges(member: Member | null) {
     const appState = AppState.addEventListener('change', (state) => {
       if (state === 'active') void loadUnread();
     });
+    const notified = onNotificationHandled(() => void loadUnread());
     void loadEvents();
     return () => {
       alive.current = false;
       if (timer) clearTimeout(timer);
       appState.remove();
+      notified();
     };
   }, [member, loadEvents, loadUnread]);
 

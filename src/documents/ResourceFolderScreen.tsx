@@ -16,7 +16,7 @@ import { categoryPage, subCategoryPage } from './requests';
 type FolderScope = 'resourceCategories' | 'resourceSubCategories';
 
 const SCOPES: Record<FolderScope, {
-  page: (m: Member, categoryId: Id | undefined, page: number) => string;
+  page: (m: Member, categoryId: Id | undefined, page: number) => string | null;
   empty: { title: string; hint: string };
   back: () => void;
 }> = {
@@ -41,7 +41,11 @@ function FolderList({ scope, category }: { scope: FolderScope; category: Resourc
   const categoryId = category.id;
   const list = usePagedList<ResourceRecord>({
     member,
-    fetchPage: (m, p) => checkAnswer(ApiClient.get(page(m, categoryId, p), m.token), scope),
+    fetchPage: (m, p) => {
+      // A member without a unit has no unit library to page through: the empty text shows.
+      const url = page(m, categoryId, p);
+      return url === null ? null : checkAnswer(ApiClient.get(url, m.token), scope);
+    },
     pick: (answer) => folderRows(listOf(answer, 'resources')),
     minRowsBeforePaging: PAGING_FROM,
   });

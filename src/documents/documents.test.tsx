@@ -46,6 +46,20 @@ describe('contract', () => {
   });
 
   test.each([
+    ['the new hire, who has no unit', {}],
+    ['a member whose stored unit is the text null', { defaultBargainingUnitId: 'null' }],
+  ])('%s: no contract request is sent and "No contracts found" shows', async (_, extra) => {
+    const data = await signedInPhone(service.current, 'newhire-doc-phone', extra, 'newhire@fendral.example');
+    expect(data.bargaining_unit ?? null).toBeNull();
+    await open(() => router.open('contract'));
+    expect(screen.getByText('No contracts found')).toBeTruthy();
+    expect(requested('/contract.json')).toEqual([]);
+    expect(requested('/bargaining_units/')).toEqual([]);
+    expect(screen.queryByTestId('contract-search')).toBeNull();
+    expect(alertTexts()).toEqual([]);
+  });
+
+  test.each([
     ['not JSON', 'html' as const],
     ['an HTTP 500', '500' as const],
     ['success false', 'false' as const],

@@ -1,12 +1,14 @@
 // The requests of the contracts and the resource library, built as the service expects them:
-// values spliced as they are, a missing id as the four letters null.
+// values spliced as they are, a missing id as the four letters null; the unit by the one rule
+// of core/unit (a path that needs a unit the member lacks is not built).
 import { AppConfig, Endpoints } from '../core/config';
 import type { Member } from '../core/member';
 import { type Id, idText } from '../core/session';
+import { withUnit } from '../core/unit';
 
-/** A bargaining unit's contract; the unit segment stays empty when there is no unit. */
+/** A bargaining unit's contract; none without a unit. */
 export const contractRequest = (localId: Id | null | undefined, unitId: Id | null | undefined) =>
-  `${AppConfig.baseUrl}/locals/${idText(localId)}/bargaining_units/${unitId ?? ''}/contract.json?multiple_pdf=true`;
+  withUnit(unitId, (unit) => `${AppConfig.baseUrl}/locals/${idText(localId)}/bargaining_units/${unit}/contract.json?multiple_pdf=true`);
 
 /**
  * The unit of the member's own contract: the stored `defaultBargainingUnitId`, else the
@@ -19,11 +21,16 @@ export function ownContractUnit(member: Member): Id | null {
 }
 
 const categories = (member: Member, categoryId: Id | undefined, page: number) =>
-  `${Endpoints.BASEURL}/api/v2/locals/${idText(member.localId)}/bargaining_units/${idText(member.unitId)}/categories?category_id=${idText(categoryId)}&page=${page}`;
+  withUnit(
+    member.unitId,
+    (unit) => `${Endpoints.BASEURL}/api/v2/locals/${idText(member.localId)}/bargaining_units/${unit}/categories?category_id=${idText(categoryId)}&page=${page}`,
+  );
 
-/** One page of a folder (`resourceCategories`). */
-export const categoryPage = (member: Member, categoryId: Id | undefined, page: number) =>
-  `${categories(member, categoryId, page)}&new_api=true`;
+/** One page of a folder (`resourceCategories`); none without a unit. */
+export const categoryPage = (member: Member, categoryId: Id | undefined, page: number) => {
+  const url = categories(member, categoryId, page);
+  return url === null ? null : `${url}&new_api=true`;
+};
 
-/** One page of a sub-folder (`resourceSubCategories`), without `new_api`. */
+/** One page of a sub-folder (`resourceSubCategories`), without `new_api`; none without a unit. */
 export const subCategoryPage = (member: Member, categoryId: Id | undefined, page: number) => categories(member, categoryId, page);

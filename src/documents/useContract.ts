@@ -16,7 +16,10 @@ const NOTHING: Contract = { type: null, records: [] };
  */
 async function fetchContract(member: Member, unitId: Id | null): Promise<Outcome> {
   const localId = await LocalStore.get('defaultLocalId');
-  const outcome = await checkAnswer(ApiClient.get(contractRequest(localId, unitId), member.token), 'contract', { refused: null });
+  const url = contractRequest(localId, unitId);
+  // Without a unit there is no contract to ask for: the screen shows its empty text.
+  if (url === null) return { kind: 'ok', answer: { success: true } };
+  const outcome = await checkAnswer(ApiClient.get(url, member.token), 'contract', { refused: null });
   return outcome.kind === 'refused' ? { kind: 'ok', answer: outcome.answer } : outcome;
 }
 

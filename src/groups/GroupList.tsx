@@ -16,6 +16,7 @@ import { useLoad } from '../ui/useLoad';
 import { recordsWithId, textOf } from './directoryRules';
 import { type Group, answerGroupId, withMembership } from './groupRules';
 import { joinGroup, joinUnitGroup, leaveGroup, leaveUnitGroup, unitGroupList } from './requests';
+import { unitIdOf } from '../core/unit';
 
 export const JOIN_FIRST = 'You will need to join this group in order to get updates from it.';
 
@@ -95,7 +96,7 @@ export function GroupList({ scope }: { scope: GroupScope }) {
   const list = useLoad({
     member,
     load: (m) => {
-      const url = scope.kind === 'local' ? scope.apiUrl : scope.unitId === undefined ? undefined : unitGroupList(m, scope.unitId);
+      const url = scope.kind === 'local' ? scope.apiUrl : unitIdOf(scope.unitId) === null ? undefined : unitGroupList(m, scope.unitId);
       return url ? checkAnswer(ApiClient.get(url, m.token), 'groups') : null;
     },
     pick: (answer) => recordsWithId<Group>(listOf(answer, 'groups')),
@@ -109,7 +110,9 @@ export function GroupList({ scope }: { scope: GroupScope }) {
       const url =
         scope.kind === 'local'
           ? (join ? joinGroup : leaveGroup)(m, group.id, deviceId)
-          : (join ? joinUnitGroup : leaveUnitGroup)(m, scope.unitId ?? 'null', group.id, deviceId);
+          : (join ? joinUnitGroup : leaveUnitGroup)(m, scope.unitId, group.id, deviceId);
+      // A unit's groups are listed only with a unit, so its join address always has one.
+      if (url === null) return;
       const outcome = await checkAnswer(ApiClient.get(url, m.token), join ? 'join group' : 'leave group');
       if (outcome.kind === 'ok') setData((groups) => withMembership(groups, answerGroupId(outcome.answer), join));
     },

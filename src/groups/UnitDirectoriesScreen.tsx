@@ -19,7 +19,10 @@ export function UnitDirectoriesScreen({ route }: SceneProps<'unitDirectories'>) 
   const member = useMember();
   const list = useLoad({
     member,
-    load: (m) => (unitId === undefined ? null : checkAnswer(ApiClient.get(unitDirectoryList(m, unitId), m.token), 'unit directories')),
+    load: (m) => {
+      const url = unitDirectoryList(m, unitId);
+      return url === null ? null : checkAnswer(ApiClient.get(url, m.token), 'unit directories');
+    },
     pick: (answer) => directoriesOf(listOf(answer, 'directories')),
     initial: [] as Directory[],
   });

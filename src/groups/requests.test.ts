@@ -10,7 +10,7 @@ test.each([
   [r.groupSourceTypes(m, 501), `${H}/api/v2/locals/12/groups/501/articles/source_types?accessToken=tok&page=1&start=0&user_id=1001`],
   [r.groupDirectories(m, 501), `${H}/api/v2/locals/12/groups/501/directories?accessToken=tok&page=1&start=0&user_id=1001`],
   [r.groupResources(m, 501), `${H}/api/v2/personalized/resources/?local_id=12&bargaining_unit_id=201&group_id=501`],
-  [r.groupResources(bare, 501), `${H}/api/v2/personalized/resources/?local_id=12&bargaining_unit_id=null&group_id=501`],
+  [r.groupResources(bare, 501), `${H}/api/v2/personalized/resources/?local_id=12&bargaining_unit_id=&group_id=501`],
   [r.groupArticles(m, 501), `${H}/api/v2/locals/12/groups/501/articles`],
   [r.groupFeeds(m, 501), `${H}/api/v2/locals/12/groups/501/feeds?accessToken=tok&page=1&start=0&user_id=1001`],
   [r.unitGroupList(m, 202), `${H}/api/v2/personalized/groups?accessToken=tok&local_id=12&bargaining_unit_id=202`],
@@ -21,7 +21,7 @@ test.each([
   [r.directoryPeoplePage(m, 1111, 2), `${H}/api/v2/locals/12/directories/1111/people?page=2`],
   [r.directoryPeopleAll(m, 1111), `${H}/api/v2/locals/12/directories/1111/people`],
   [r.representatives(m), `${H}/api/v2/personalized/people/?bargaining_unit_id=201&local_id=12&user_id=1001`],
-  [r.representatives(bare), `${H}/api/v2/personalized/people/?bargaining_unit_id=null&local_id=12&user_id=1003`],
+  [r.representatives(bare), `${H}/api/v2/personalized/people/?bargaining_unit_id=&local_id=12&user_id=1003`],
   [r.unitDirectoryList(m, 203), `${H}/api/v2/locals/12/bargaining_units/203/directories`],
 ])('%s', (built, expected) => {
   expect(built).toBe(expected);

@@ -51,7 +51,10 @@ export function UnitDetailsScreen({ route }: SceneProps<'unitDetails'>) {
   const member = useMember();
   const list = useLoad({
     member,
-    load: (m) => (unitId === undefined ? null : checkAnswer(ApiClient.get(unitArticles(m, unitId), m.token), 'unit news')),
+    load: (m) => {
+      const url = unitArticles(m, unitId);
+      return url === null ? null : checkAnswer(ApiClient.get(url, m.token), 'unit news');
+    },
     pick: (answer) => libraryRecords(listOf(answer, 'articles')) as UnitArticle[],
     initial: [] as UnitArticle[],
   });

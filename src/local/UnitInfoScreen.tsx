@@ -27,7 +27,10 @@ export function UnitInfoScreen({ route }: SceneProps<'unitInfo'>) {
   const member = useMember();
   const list = useLoad({
     member,
-    load: (m) => checkAnswer(ApiClient.get(unitResources(m, unitId), m.token), 'unit resources'),
+    load: (m) => {
+      const url = unitResources(m, unitId);
+      return url === null ? null : checkAnswer(ApiClient.get(url, m.token), 'unit resources');
+    },
     pick: (answer) => libraryRecords(listOf(answer, 'resources')),
     initial: [] as ResourceRecord[],
   });

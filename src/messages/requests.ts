@@ -2,6 +2,7 @@
 import { Endpoints } from '../core/config';
 import type { Member } from '../core/member';
 import { type Id, idText } from '../core/session';
+import { unitQuery } from '../core/unit';
 import type { ReplyStatus } from './eventRecord';
 
 const inbox = (deviceToken: string) => `${Endpoints.BASEURL}/api/v2/devices/${deviceToken}/messages`;
@@ -23,9 +24,9 @@ const seg = (id: unknown) => encodeURIComponent(idText(typeof id === 'number' ||
 
 export { personalEvents } from '../core/requests';
 
-/** The member's personal events of a bargaining unit. */
+/** The member's personal events of a bargaining unit (an empty value without one). */
 export const unitEvents = (m: EventMember, unitId: unknown) =>
-  `${Endpoints.BASEURL}/api/v2/personalized/events?bargaining_unit_id=${seg(unitId)}&user_id=${idText(m.userId)}&accessToken=${m.token}`;
+  `${Endpoints.BASEURL}/api/v2/personalized/events?bargaining_unit_id=${encodeURIComponent(unitQuery(unitId))}&user_id=${idText(m.userId)}&accessToken=${m.token}`;
 
 /** A group's events: always page 1 from 0. */
 export const groupEvents = (m: EventMember, groupId: unknown) =>

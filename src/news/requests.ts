@@ -1,6 +1,7 @@
 import { Endpoints } from '../core/config';
 import type { Member } from '../core/member';
 import { idText } from '../core/session';
+import { unitQuery } from '../core/unit';
 
 /** What the news and forms requests take from the signed-in member. */
 export type NewsMember = Pick<Member, 'token' | 'localId' | 'unitId' | 'data'>;
@@ -8,7 +9,7 @@ export type NewsMember = Pick<Member, 'token' | 'localId' | 'unitId' | 'data'>;
 const PAGE_SIZE = 10;
 
 // A member without a stored unit sends an empty value: the service then answers for the local.
-const storedUnit = (m: NewsMember) => m.unitId ?? '';
+const storedUnit = (m: NewsMember) => unitQuery(m.unitId);
 const locationOf = (m: NewsMember) => {
   const id = m.data.location?.id;
   return id === undefined || id === null ? '' : String(id);
@@ -29,9 +30,8 @@ export const feedPage = (m: NewsMember, feedId: unknown, page: number, start: nu
 
 /** The member's forms (and surveys), by the unit of the session record. */
 export const forms = (m: NewsMember) => {
-  const unit = m.data.bargaining_unit?.id;
   // Without a unit in the session the value is empty: the service lists the local's forms.
-  const unitId = unit === undefined || unit === null ? '' : String(unit);
+  const unitId = unitQuery(m.data.bargaining_unit?.id);
   return `${Endpoints.BASEURL}/api/v2/personalized/forms?local_id=${idText(m.localId)}&bargaining_unit_id=${unitId}&accessToken=${m.token}&new_api=true`;
 };
 

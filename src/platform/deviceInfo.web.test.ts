@@ -1,7 +1,8 @@
 import { getDeviceInfo } from './deviceInfo';
 
 // What the browser build tells the service about the "device": the browser and its system read
-// from the user agent, and an id of its own made once per browser profile.
+// from the user agent, the maker only where the system names it for certain, and an id of its
+// own made once per browser profile.
 
 function browserWith(userAgent: string) {
   Object.defineProperty(window.navigator, 'userAgent', { configurable: true, value: userAgent });
@@ -12,7 +13,7 @@ test.each([
   [
     'Chrome on an Android phone',
     'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0.6478.122 Mobile Safari/537.36',
-    { osName: 'Android', osVersion: '14', model: 'Chrome 126', manufacturer: 'Google' },
+    { osName: 'Android', osVersion: '14', model: 'Chrome 126', manufacturer: '' },
   ],
   [
     'Safari on an iPhone',
@@ -22,14 +23,24 @@ test.each([
   [
     'Samsung Internet (which also names Chrome)',
     'Mozilla/5.0 (Linux; Android 13; SM-S911B) AppleWebKit/537.36 (KHTML, like Gecko) SamsungBrowser/25.0 Chrome/121.0.0.0 Mobile Safari/537.36',
-    { osName: 'Android', osVersion: '13', model: 'Samsung Internet 25', manufacturer: 'Samsung' },
+    { osName: 'Android', osVersion: '13', model: 'Samsung Internet 25', manufacturer: '' },
   ],
   [
     'Firefox on a Linux desktop',
     'Mozilla/5.0 (X11; Linux x86_64; rv:128.0) Gecko/20100101 Firefox/128.0',
-    { osName: 'Linux', osVersion: '', model: 'Firefox 128', manufacturer: 'Mozilla' },
+    { osName: 'Linux', osVersion: '', model: 'Firefox 128', manufacturer: '' },
   ],
-  ['a browser it does not know', 'Something/1.0', { osName: 'Unknown', osVersion: '', model: 'Web browser', manufacturer: 'unknown' }],
+  [
+    'Chromium on a Linux desktop (no maker to name)',
+    'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) HeadlessChrome/131.0.0.0 Safari/537.36',
+    { osName: 'Linux', osVersion: '', model: 'Chrome 131', manufacturer: '' },
+  ],
+  [
+    'Safari on a Mac',
+    'Mozilla/5.0 (Macintosh; Intel Mac OS X 10_15_7) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.4 Safari/605.1.15',
+    { osName: 'macOS', osVersion: '10.15.7', model: 'Safari 17', manufacturer: 'Apple' },
+  ],
+  ['a browser it does not know', 'Something/1.0', { osName: 'Unknown', osVersion: '', model: 'Web browser', manufacturer: '' }],
 ])('%s', async (_label, userAgent, expected) => {
   browserWith(userAgent);
   expect(await getDeviceInfo()).toMatchObject({ ...expected, serial: 'unknown' });

@@ -1,4 +1,9 @@
-/** Operating system, browser and maker read from a browser's user agent text. */
+/**
+ * Operating system and browser read from a browser's user agent text, and the maker of the
+ * hardware where the system names it for certain (only Apple's systems run on Apple's hardware
+ * alone). The maker of a browser is not the maker of the device, and a model name in the text is
+ * no proof of its maker either, so every other device reports no manufacturer.
+ */
 export interface UserAgentInfo {
   osName: string;
   osVersion: string;
@@ -6,13 +11,15 @@ export interface UserAgentInfo {
   manufacturer: string;
 }
 
-const browsers: [RegExp, string, string][] = [
-  [/Edg\/([\d.]+)/, 'Edge', 'Microsoft'],
-  [/SamsungBrowser\/([\d.]+)/, 'Samsung Internet', 'Samsung'],
-  [/Firefox\/([\d.]+)/, 'Firefox', 'Mozilla'],
-  [/(?:Chrome|CriOS)\/([\d.]+)/, 'Chrome', 'Google'],
-  [/Version\/([\d.]+).*Safari\//, 'Safari', 'Apple'],
+const browsers: [RegExp, string][] = [
+  [/Edg\/([\d.]+)/, 'Edge'],
+  [/SamsungBrowser\/([\d.]+)/, 'Samsung Internet'],
+  [/Firefox\/([\d.]+)/, 'Firefox'],
+  [/(?:Chrome|CriOS)\/([\d.]+)/, 'Chrome'],
+  [/Version\/([\d.]+).*Safari\//, 'Safari'],
 ];
+
+const APPLE_SYSTEMS = new Set(['iOS', 'macOS']);
 
 export function parseUserAgent(ua: string): UserAgentInfo {
   let osName = 'Unknown';
@@ -36,14 +43,12 @@ export function parseUserAgent(ua: string): UserAgentInfo {
     osName = 'Linux';
   }
   let model = 'Web browser';
-  let manufacturer = 'unknown';
-  for (const [re, name, maker] of browsers) {
+  for (const [re, name] of browsers) {
     const b = ua.match(re);
     if (b) {
       model = `${name} ${b[1].split('.')[0]}`;
-      manufacturer = maker;
       break;
     }
   }
-  return { osName, osVersion, model, manufacturer };
+  return { osName, osVersion, model, manufacturer: APPLE_SYSTEMS.has(osName) ? 'Apple' : '' };
 }

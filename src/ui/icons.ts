@@ -20,6 +20,9 @@ export const ICONS: Record<string, ImageSourcePropType> = {
   locals: require('../../assets/images/My_Union.png'),
   settings: require('../../assets/images/Settings.png'),
   politicians: require('../../assets/images/Politicians.png'),
+  // The dues and quizzes modules have pictures of this app's own, drawn like the others.
+  'dues payment': require('../../assets/images/Dues_Payment.png'),
+  quizzes: require('../../assets/images/Quizzes.png'),
   folder: require('../../assets/images/icon-folder.png'),
   folder1: require('../../assets/images/icon-folder.png'),
   link: require('../../assets/images/link.png'),

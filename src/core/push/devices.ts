@@ -36,6 +36,46 @@ function inTurn(work: () => Promise<void>): Promise<void> {
   return next;
 }
 
+async function storedRecord(): Promise<DeviceRecord | null> {
+  const record = await LocalStore.getJSON<DeviceRecord>("currentDevice").catch(
+    () => null,
+  );
+  return record && typeof record === "object" && !Array.isArray(record)
+    ? record
+    : null;
+}
+
+/**
+ * The member's record of this very phone in the member's list, when it stands under another
+ * token: the stored record when the list has it, otherwise the latest one made with this
+ * phone's unique id. Records of the member's other phones never match, nor does a record of
+ * another member (the service lists only the member's own; a stray one is passed over).
+ */
+export function earlierRecordOfPhone(
+  devices: DeviceRecord[],
+  stored: DeviceRecord | null,
+  uniqueId: string,
+  userId: unknown,
+): DeviceRecord | null {
+  if (!uniqueId) return null;
+  const mine = devices.filter(
+    (d) =>
+      d &&
+      typeof d === "object" &&
+      String(d.device_uuid ?? "") === uniqueId &&
+      (d.user_id === undefined || String(d.user_id) === String(userId)),
+  );
+  if (!mine.length) return null;
+  const storedOne =
+    stored &&
+    mine.find(
+      (d) =>
+        sameDeviceId(d.device_id, stored.device_id) &&
+        String(d.user_id) === String(stored.user_id),
+    );
+  return storedOne || mine[mine.length - 1];
+}
+
 async function storeDevice(answer: Record<string, unknown>): Promise<void> {
   if (answer.params !== undefined)
     await LocalStore.setJSON("currentDevice", answer.params);
@@ -74,6 +114,34 @@ async function register(signIn: SessionRecord): Promise<void> {
       if (!(await LocalStore.get("currentDevice")))
         await LocalStore.setJSON("currentDevice", known);
       return;
+    }
+    // The member used this phone before, under a token that a sign-out has since replaced:
+    // the record (with its messages and what was read) moves to the fresh token rather than
+    // a copy being registered beside it.
+    const earlier = earlierRecordOfPhone(
+      devices,
+      await storedRecord(),
+      device.uniqueId,
+      userId,
+    );
+    if (earlier) {
+      if (!deviceToken) {
+        // No token yet: the record is kept and moved once the token comes (see heal).
+        await LocalStore.setJSON("currentDevice", earlier);
+        return;
+      }
+      const moved = await moveRequest(earlier, deviceToken, device, token);
+      if (
+        moved.success === true &&
+        moved.params &&
+        typeof moved.params === "object"
+      ) {
+        await storeDevice(moved);
+        return;
+      }
+      log.warn(
+        "the earlier device record could not be moved to the new token; registering the phone",
+      );
     }
     const answer = await ApiClient.post(
       requests.devices(),

@@ -1,5 +1,6 @@
 import { AppState } from 'react-native';
 
+import { listenerSet } from '../../platform/listeners';
 import { push } from '../../platform/push';
 import type { PushNotification } from '../../platform/push.types';
 import { countOf } from '../counts';
@@ -39,8 +40,15 @@ async function storeToken(token: string): Promise<void> {
   await healDeviceRegistration();
 }
 
+// Screens that show the unread count hear of each notification once its count is stored.
+const handled = listenerSet<[]>();
+
+/** Calls the listener after each notification has been handled; returns the unsubscribe. */
+export const onNotificationHandled = handled.add;
+
 async function onNotification(n: PushNotification): Promise<void> {
   await storeBadge(n);
+  handled.emit();
   // A notification that arrives while the app is open is shown again, so the member sees it.
   if (n.foreground) await push.showLocal(n.title ?? '', n.body ?? '', CHANNEL_ID);
 }

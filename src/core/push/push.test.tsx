@@ -1,11 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 
+import { fakeDevice } from '../../platform/deviceInfo.fake';
 import { fakePush, push } from '../../platform/push.fake';
 import { freshPhone, settleApp, signedInStore, startApp } from '../../test/app';
 import { maskedToken, withTestService } from '../../test/service';
 import { log } from '../log';
-import { sameDeviceId } from './devices';
+import { earlierRecordOfPhone, sameDeviceId } from './devices';
 import { PUSH_RETRY_MS, setUpIosPush, stopPush } from './notifications';
 
 const service = withTestService();
@@ -15,7 +16,10 @@ beforeEach(async () => {
   service.current.clearRequests();
   log.clear();
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  fakeDevice.uniqueId = 'test-phone-uuid';
+});
 
 const stored = (key: string) => AsyncStorage.getItem(key);
 
@@ -182,6 +186,8 @@ describe('a registration that a failure left behind heals at start', () => {
   test('a start whose push registration failed asks the push service again, and sends the token it gets', async () => {
     const store = await signedInStore(service.current, 'newhire@fendral.example');
     await freshPhone(store);
+    // A phone the member has not used before (the tests above registered this one).
+    fakeDevice.uniqueId = 'second-phone-uuid';
     fakePush.nextToken = 'second-try-token';
     await startApp();
     await settleApp(200);
@@ -206,4 +212,27 @@ test.each([
   ['abc', 'abd', false],
 ])('device id %j names token %j: %s', (a, b, same) => {
   expect(sameDeviceId(a, b)).toBe(same);
+});
+
+describe('the record of this phone in a member’s list', () => {
+  const phone = (id: number, device_id: string | null, device_uuid: string, user_id = 1001) => ({ id, device_id, device_uuid, user_id });
+  const list = [
+    phone(1, 'other-phone', 'other-uuid'),
+    phone(2, 'old-a', 'this-uuid'),
+    phone(3, 'old-b', 'this-uuid'),
+    phone(4, 'someone-elses', 'this-uuid', 1002),
+  ];
+  test.each([
+    ['the stored record, when the list has it', phone(2, 'old-a', 'this-uuid'), 2],
+    ['the latest of this phone, when the stored one is not listed', phone(9, 'gone', 'this-uuid'), 3],
+    ['the latest of this phone, when the stored one is another member’s', phone(4, 'someone-elses', 'this-uuid', 1002), 3],
+    ['the latest of this phone, with nothing stored', null, 3],
+  ])('%s', (_label, stored, expected) => {
+    expect(earlierRecordOfPhone(list, stored, 'this-uuid', 1001)?.id).toBe(expected);
+  });
+  test('none for a phone the member never used, another member, or a phone without an id', () => {
+    expect(earlierRecordOfPhone(list, null, 'new-uuid', 1001)).toBeNull();
+    expect(earlierRecordOfPhone([phone(4, 'x', 'this-uuid', 1002)], null, 'this-uuid', 1001)).toBeNull();
+    expect(earlierRecordOfPhone([phone(5, 'x', '', 1001)], null, '', 1001)).toBeNull();
+  });
 });
