@@ -147,8 +147,10 @@ const styles = StyleSheet.create({
   link: { color: colors.link, textDecorationLine: 'underline', fontSize: font.body + 1, flexShrink: 1 },
   more: { minHeight: 44, justifyContent: 'center', alignSelf: 'flex-start' },
   when: { marginTop: 4, color: colors.text, fontSize: font.body + 1 },
-  replies: { flexDirection: 'row', marginTop: 12, marginHorizontal: -3 },
-  reply: { flex: 1, marginHorizontal: 3, paddingHorizontal: 4, borderWidth: 1.5, borderColor: DARK_BLUE },
+  // Three side by side when they fit; in a narrow or zoomed window they go under each other,
+  // each as wide as the row, rather than cut their captions.
+  replies: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 12, marginHorizontal: -3, marginBottom: -6 },
+  reply: { flexGrow: 1, flexShrink: 1, flexBasis: 96, marginHorizontal: 3, marginBottom: 6, paddingHorizontal: 4, borderWidth: 1.5, borderColor: DARK_BLUE },
   replyOff: { backgroundColor: LIGHT_GREY },
   // The chosen reply is drawn at full strength even though it cannot be pressed again.
   chosen: { opacity: 1 },

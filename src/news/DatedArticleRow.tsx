@@ -79,6 +79,8 @@ const styles = StyleSheet.create({
   pressed: { backgroundColor: colors.page },
   picture: { width: 40, height: 40, borderRadius: 4 },
   strip: { alignSelf: 'stretch', backgroundColor: colors.white },
-  title: { flex: 1, fontSize: font.body + 2, fontWeight: '700', color: colors.text },
-  date: { fontSize: font.small + 1, color: colors.muted, minWidth: 72, textAlign: 'right' },
+  // The title gives way to the date in a narrow window (a long word breaks rather than push the
+  // date out of the row).
+  title: { flex: 1, minWidth: 0, fontSize: font.body + 2, fontWeight: '700', color: colors.text },
+  date: { flexShrink: 0, fontSize: font.small + 1, color: colors.muted, minWidth: 72, textAlign: 'right' },
 });

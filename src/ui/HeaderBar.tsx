@@ -73,7 +73,8 @@ export function HeaderBar({ title, onBack, right, singleLine, documentTitle }: H
 export const HEADER_BAR_HEIGHT = 52;
 
 // The two sides are as wide as each other, so the title stays centred; each control is at
-// least 44 points square.
+// least 44 points square. The sides never shrink: in a narrow or zoomed window the title gives
+// way (it may be narrower than its longest word, which then breaks), and the buttons stay.
 const styles = StyleSheet.create({
   bar: { backgroundColor: colors.header },
   row: { minHeight: HEADER_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4, paddingVertical: 2 },
@@ -82,5 +83,5 @@ const styles = StyleSheet.create({
   sideButton: { minWidth: 44, minHeight: 44, paddingHorizontal: 10, justifyContent: 'center', alignItems: 'center', borderRadius: 6 },
   pressed: { backgroundColor: 'rgba(255,255,255,0.15)' },
   action: { color: colors.white, fontSize: font.header + 1 },
-  title: { flex: 1, color: colors.white, fontSize: font.header + 2, fontWeight: '600', textAlign: 'center', paddingHorizontal: 4 },
+  title: { flex: 1, minWidth: 0, color: colors.white, fontSize: font.header + 2, fontWeight: '600', textAlign: 'center', paddingHorizontal: 4 },
 });

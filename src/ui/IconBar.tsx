@@ -47,10 +47,12 @@ export function IconBar({ items, showLabels = false, testID }: { items: IconBarI
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', backgroundColor: colors.header },
-  tab: { flex: 1, minHeight: 50, minWidth: 44, alignItems: 'center', justifyContent: 'center' },
+  // The tabs share the bar's width whatever their number: six tabs in a zoomed 195-point window
+  // are 32 wide each (their glyph is 25), and a label wraps under its glyph.
+  tab: { flex: 1, minHeight: 50, minWidth: 0, paddingHorizontal: 2, alignItems: 'center', justifyContent: 'center' },
   labelled: { minHeight: 58, paddingVertical: 6 },
   pressed: { backgroundColor: 'rgba(255,255,255,0.12)' },
   dim: { opacity: 0.85 },
-  label: { color: colors.white, fontSize: font.small + 1, marginTop: 3 },
+  label: { color: colors.white, fontSize: font.small + 1, marginTop: 3, textAlign: 'center' },
   mark: { position: 'absolute', bottom: 0, left: '25%', right: '25%', height: 3, backgroundColor: colors.accent, borderRadius: 2 },
 });
