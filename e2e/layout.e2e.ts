@@ -8,7 +8,7 @@
 // - no text is cut without an ellipsis: not at its own edge (overflow hidden, no text-overflow:
 //   ellipsis), not below its last shown line without the clamp's ellipsis, not by a region or the
 //   window that it sticks out of; and no text is shrunk below 9 px or squeezed narrower than
-//   three of its letters to fit. (Text that is not drawn, a PDF page's text layer, is left out.)
+//   its longest word to fit. (Text that is not drawn, a PDF page's text layer, is left out.)
 // It also fails when a scene key of src/scenes.ts is in no scene table: every scene is looked at.
 //
 // LAYOUT_SHOTS=<folder> leaves a screenshot of every look there. The table format is described at
@@ -141,9 +141,10 @@ function findings(): string[] {
     const h = el as HTMLElement;
     const size = parseFloat(cs.fontSize);
     if (size < 9) out.push(`text ${label(el)}: drawn at ${size} px`);
-    // A box narrower than three letters holding a word or more: its text is broken letter by letter.
-    if ((h.innerText || '').trim().length >= 4 && h.clientWidth > 0 && h.clientWidth < 2.5 * size) {
-      out.push(`text ${label(el)}: squeezed to ${h.clientWidth} px wide`);
+    // A box narrower than its longest word (at a narrow 0.4 em a letter): the word is broken up.
+    const longest = Math.max(0, ...(h.innerText || '').split(/\s+/).map((w) => w.length));
+    if (h.clientWidth > 0 && longest >= 4 && longest * 0.4 * size > h.clientWidth + 1 && cs.textOverflow !== 'ellipsis') {
+      out.push(`text ${label(el)}: squeezed to ${h.clientWidth} px wide, narrower than its words`);
       continue;
     }
     const clamped = cs.webkitLineClamp !== 'none' && cs.webkitLineClamp !== '';

@@ -67,10 +67,11 @@ export function Dialog({ visible, title, text, onRequestClose, onClose, children
             </Pressable>
           </View>
           {compact ? (
-            <View style={styles.bodyContent}>
+            // As high as its content, and scrolling when the window is lower than that (zoomed).
+            <ScrollView style={styles.compactBody} contentContainerStyle={styles.bodyContent}>
               {textBlock}
               {children}
-            </View>
+            </ScrollView>
           ) : (
             <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
               {textBlock}
@@ -102,6 +103,7 @@ const styles = StyleSheet.create({
   pressed: { backgroundColor: colors.page },
   closeText: { fontSize: font.large + 2, color: colors.link, fontWeight: '700' },
   body: { flex: 1 },
+  compactBody: { flexGrow: 0, flexShrink: 1 },
   bodyContent: { padding: 16 },
   text: { fontSize: font.body + 2, color: colors.text, lineHeight: Math.round((font.body + 2) * 1.5) },
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, type TextStyle, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from './AppText';
@@ -55,7 +55,7 @@ export function HeaderBar({ title, onBack, right, singleLine, documentTitle }: H
         <View style={styles.side}>{onBack ? <HeaderButton label="Back" onPress={onBack} testID="header-back" /> : null}</View>
         <AppText
           {...heading}
-          style={styles.title}
+          style={[styles.title, singleLine ? null : wrappingTitle]}
           numberOfLines={singleLine ? 1 : undefined}
           role="heading"
           aria-level={1}
@@ -68,6 +68,11 @@ export function HeaderBar({ title, onBack, right, singleLine, documentTitle }: H
     </View>
   );
 }
+
+// A wrapping title breaks between words; a word wider than the title's room (a zoomed window)
+// ends in an ellipsis on the web rather than break letter by letter. Its heading is read whole.
+const wrappingTitle: TextStyle | null =
+  Platform.OS === 'web' ? ({ overflow: 'hidden', textOverflow: 'ellipsis', overflowWrap: 'normal' } as TextStyle) : null;
 
 /** The bar's height below the status bar (at the text size the app uses). */
 export const HEADER_BAR_HEIGHT = 52;
