@@ -7,8 +7,8 @@
 //   outside the window, or outside a region that cuts it off without scrolling;
 // - no text is cut without an ellipsis: not at its own edge (overflow hidden, no text-overflow:
 //   ellipsis), not below its last shown line without the clamp's ellipsis, not by a region or the
-//   window that it sticks out of; and no text is shrunk below 9 px or squeezed narrower than
-//   its longest word to fit. (Text that is not drawn, a PDF page's text layer, is left out.)
+//   window that it sticks out of, not out of the bottom of its box over what follows; and no
+//   text is shrunk below 9 px or squeezed narrower than its longest word to fit. (Text that is not drawn, a PDF page's text layer, is left out.)
 // It also fails when a scene key of src/scenes.ts is in no scene table: every scene is looked at.
 //
 // LAYOUT_SHOTS=<folder> leaves a screenshot of every look there. The table format is described at
@@ -133,6 +133,7 @@ function findings(): string[] {
     for (let e: Element | null = el; e; e = e.parentElement) if (reported.has(e)) return true;
     return false;
   };
+  const measure = document.createElement('canvas').getContext('2d')!;
   for (const el of Array.from(texts)) {
     if (!shown(el) || insideReported(el) || el.closest('script, style, noscript')) continue;
     const cs = getComputedStyle(el);
@@ -141,11 +142,17 @@ function findings(): string[] {
     const h = el as HTMLElement;
     const size = parseFloat(cs.fontSize);
     if (size < 9) out.push(`text ${label(el)}: drawn at ${size} px`);
-    // A box narrower than its longest word (at a narrow 0.4 em a letter): the word is broken up.
-    const longest = Math.max(0, ...(h.innerText || '').split(/\s+/).map((w) => w.length));
-    if (h.clientWidth > 0 && longest >= 4 && longest * 0.4 * size > h.clientWidth + 1 && cs.textOverflow !== 'ellipsis') {
-      out.push(`text ${label(el)}: squeezed to ${h.clientWidth} px wide, narrower than its words`);
-      continue;
+    // A box narrower than its widest word, as the word is drawn in its font: the word is broken
+    // up. Words are runs of letters: an address or a code may break where it must.
+    const words = (h.innerText || '').match(/\p{L}+/gu) ?? [];
+    if (h.clientWidth > 0 && words.length > 0 && cs.textOverflow !== 'ellipsis') {
+      measure.font = cs.font;
+      const widest = words.reduce((w, word) => (measure.measureText(word).width > measure.measureText(w).width ? word : w));
+      const needed = measure.measureText(widest).width;
+      if (needed > h.clientWidth + 1) {
+        out.push(`text ${label(el)}: squeezed to ${h.clientWidth} px wide, which breaks up "${widest}" (${px(needed)} px)`);
+        continue;
+      }
     }
     const clamped = cs.webkitLineClamp !== 'none' && cs.webkitLineClamp !== '';
     if (clips(cs.overflowX) && !scrolls(cs.overflowX) && h.scrollWidth > h.clientWidth + 1 && cs.textOverflow !== 'ellipsis') {
@@ -157,7 +164,22 @@ function findings(): string[] {
       continue;
     }
     const where = cutBy(el);
-    if (where) out.push(`text ${label(el)}: ${where}`);
+    if (where) {
+      out.push(`text ${label(el)}: ${where}`);
+      continue;
+    }
+    // Text that runs out of the bottom of a box that does not clip it lies over what follows (a
+    // row of fixed height whose texts need more lines than it has room for).
+    const r = el.getBoundingClientRect();
+    for (let a = el.parentElement; a && a !== document.body; a = a.parentElement) {
+      const acs = getComputedStyle(a);
+      if (acs.overflowY !== 'visible' || acs.position === 'fixed') break;
+      const ar = a.getBoundingClientRect();
+      if (ar.height > 0 && r.bottom > ar.bottom + 2) {
+        out.push(`text ${label(el)}: runs ${px(r.bottom - ar.bottom)} px out of the bottom of ${label(a)}, over what follows`);
+        break;
+      }
+    }
   }
   return out;
 }
