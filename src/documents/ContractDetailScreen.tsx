@@ -66,7 +66,8 @@ export function UnitContractDetailScreen({ route }: SceneProps<'unitContractDeta
       {record.nature === 'document' ? (
         <ContractPdfPanel address={addressOf(record.document)} />
       ) : (
-        <ScrollView contentContainerStyle={styles.plain}>
+        // A keyboard reaches the scrolling text as a named region, as in the member's own article.
+        <ScrollView contentContainerStyle={styles.plain} tabIndex={0} aria-label="Article">
           <AppText style={styles.title} role="heading" aria-level={2}>
             {title}
           </AppText>
