@@ -112,3 +112,41 @@ export async function backgroundAndForeground(page: Page): Promise<void> {
     delete (document as unknown as Record<string, unknown>).hidden;
   });
 }
+
+/**
+ * Opens a scene by its key with its parameters, as the app's router does, for the scenes that no
+ * screen opens. The browser's address opens nothing by design (a reload starts from the first
+ * scene), so this goes through the `navigation` that the shown scene's screen was handed.
+ */
+export async function openByKey(page: Page, from: string, key: string, params?: object): Promise<void> {
+  await page.evaluate(
+    ({ from, key, params }) => {
+      const el = Array.from(document.querySelectorAll(`[data-testid="scene-${from}"]`)).pop();
+      if (!el) throw new Error(`scene-${from} is not shown`);
+      const fiberKey = Object.keys(el).find((k) => k.startsWith('__reactFiber$'));
+      type Fiber = { return: Fiber | null; memoizedProps?: { navigation?: { navigate?: (k: string, p?: object) => void } } };
+      for (let f = fiberKey ? ((el as unknown as Record<string, Fiber>)[fiberKey] as Fiber | null) : null; f; f = f.return) {
+        const navigation = f.memoizedProps?.navigation;
+        if (navigation && typeof navigation.navigate === 'function') {
+          navigation.navigate(key, params);
+          return;
+        }
+      }
+      throw new Error(`scene-${from}: no navigation found in its screen`);
+    },
+    { from, key, params },
+  );
+}
+
+/** The record a list row was drawn from (the `item` its list handed it), as plain data. */
+export async function rowRecord(row: Locator): Promise<Record<string, unknown>> {
+  return row.evaluate((el) => {
+    const fiberKey = Object.keys(el).find((k) => k.startsWith('__reactFiber$'));
+    type Fiber = { return: Fiber | null; memoizedProps?: { item?: unknown } };
+    for (let f = fiberKey ? ((el as unknown as Record<string, Fiber>)[fiberKey] as Fiber | null) : null; f; f = f.return) {
+      const item = f.memoizedProps?.item;
+      if (item && typeof item === 'object') return JSON.parse(JSON.stringify(item)) as Record<string, unknown>;
+    }
+    throw new Error('the row has no list record');
+  });
+}

@@ -205,8 +205,8 @@ test('the steward: the three units, a unit’s news, information, contract and e
   await byTestId(contract, 'unit-menu-bar').waitFor({ timeout: SHOWN_MS });
   await byTestId(contract, 'unit-tab-unitEvents').click();
   // The unit's events are the shared event list.
-  await shown('events');
-  await back('events');
+  await shown('unitEvents');
+  await back('unitEvents');
   await byTestId(scene(page, 'unitContracts'), 'unit-tab-unitDetails').click();
   await hub.getByText('Eastside Branch Hours Change').waitFor({ timeout: SHOWN_MS });
   expect(await page.evaluate(() => location.pathname)).not.toMatch(/token|unit=/i);

@@ -1,6 +1,7 @@
-// The two sweeps (a11y.e2e.ts, bad-answers.e2e.ts) read what to walk from e2e/scenes/*.ts: one
-// file per feature, each `export default` a SceneTable. A new screen joins both sweeps by adding
-// its scenes and the requests they send to its feature's file; the sweeps themselves don't change.
+// The sweeps (a11y.e2e.ts, bad-answers.e2e.ts, layout.e2e.ts) read what to walk from
+// e2e/scenes/*.ts: one file per feature, each `export default` a SceneTable. A new screen joins
+// them all by adding its scenes and the requests they send to its feature's file; the sweeps
+// themselves don't change. (layout.e2e.ts also fails when a key of src/scenes.ts is in no table.)
 //
 //   export default {
 //     scenes: [{
@@ -244,6 +245,18 @@ export function sweepEnv(lanes: number, ready?: (env: SweepEnv) => Promise<void>
   };
 }
 
+/** A page's window in CSS pixels and its device scale. */
+export interface PageScreen {
+  width: number;
+  height: number;
+  scale: number;
+}
+
+/** The phone the sweeps walk on: 390×844. */
+export const PHONE: PageScreen = { width: 390, height: 844, scale: 1 };
+/** The same phone at 200 % zoom: half the CSS pixels, each drawn twice as large. */
+export const ZOOMED: PageScreen = { width: 195, height: 422, scale: 2 };
+
 type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>;
 
 /**
@@ -259,10 +272,10 @@ export class Walker {
     readonly stack: Stack,
   ) {}
 
-  private async context(lane: string, state?: StorageState): Promise<BrowserContext> {
+  private async context(lane: string, state?: StorageState, screen: PageScreen = PHONE): Promise<BrowserContext> {
     const context = await this.browser.newContext({
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 1,
+      viewport: { width: screen.width, height: screen.height },
+      deviceScaleFactor: screen.scale,
       hasTouch: true,
       locale: 'en-US',
       storageState: state,
@@ -299,9 +312,14 @@ export class Walker {
    * A fresh page at about:blank in the lane, with the helpers; `walk` loads the app itself (so
    * that it can watch for requests from the first one on). The page is closed afterwards.
    */
-  async withPage<T>(lane: string, signedIn: boolean, walk: (page: Page, h: SweepHelpers, w: PageWatch) => Promise<T>): Promise<T> {
+  async withPage<T>(
+    lane: string,
+    signedIn: boolean,
+    walk: (page: Page, h: SweepHelpers, w: PageWatch) => Promise<T>,
+    screen: PageScreen = PHONE,
+  ): Promise<T> {
     const state = signedIn ? await this.session(lane) : undefined;
-    const context = await this.context(lane, state);
+    const context = await this.context(lane, state, screen);
     try {
       const page = await context.newPage();
       const w = watch(page);

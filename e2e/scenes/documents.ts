@@ -1,7 +1,7 @@
 // The documents: the member's contract and an article, a PDF contract (the library unit's, read
 // by its steward), the resource library's top level, a folder, a sub-folder, a document and a page.
-// The unit's contract scenes (unitContracts, unitContractDetail) are opened from the unit hub,
-// and join the sweeps with it.
+// The unit's contract scenes (unitContracts, unitContractDetail) are opened from the unit hub:
+// they are in hubs-groups.ts.
 import type { Page } from 'playwright-core';
 
 import { SHOWN_MS, byTestId, scene, signInToDashboard } from '../helpers';

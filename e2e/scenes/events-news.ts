@@ -1,9 +1,9 @@
-// Events, news feeds and articles, the picture view, forms and quizzes. (The events of a unit,
-// a group and a unit group are opened from the hubs and groups: they join the sweeps with those
-// screens' openers.)
+// Events, news feeds and articles, the picture view, forms, surveys and quizzes. (The events of
+// a unit, a group and a unit group are opened from the hubs and groups: they are in
+// hubs-groups.ts with those screens' openers.)
 import type { Locator, Page } from 'playwright-core';
 
-import { SHOWN_MS, byTestId, scene } from '../helpers';
+import { SHOWN_MS, byTestId, openByKey, scene } from '../helpers';
 import type { SceneTable, SweepHelpers } from '../sweep';
 
 async function fromDashboard(page: Page, h: SweepHelpers, tile: string, key: string) {
@@ -94,6 +94,16 @@ const table: SceneTable = {
       },
     },
     {
+      // The forms screen under its other key; the demo locals have no survey tile, so it is opened by its key.
+      key: 'survey',
+      title: 'Surveys (opened by their key)',
+      open: async (page, h) => {
+        await h.waitForScene('dashboard');
+        await openByKey(page, 'dashboard', 'survey');
+        await listShown(page, await h.waitForScene('survey'), 'forms-list');
+      },
+    },
+    {
       key: 'quizzes',
       title: 'My quizzes',
       open: async (page, h) => {
@@ -119,6 +129,7 @@ const table: SceneTable = {
     // The first page and the further pages share the path; a refused further page ends paging quietly.
     { scene: 'newsfeeddetails', path: /^\/api\/v2\/personalized\/articles\/$/ },
     { scene: 'forms', path: /^\/api\/v2\/personalized\/forms$/ },
+    { scene: 'survey', path: /^\/api\/v2\/personalized\/forms$/ },
     { scene: 'quizzes', path: /^\/api\/v2\/personalized\/quizzes$/ },
   ],
 };

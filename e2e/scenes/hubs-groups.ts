@@ -1,7 +1,10 @@
-// The local's and the units' hubs, union news, groups, directories and people.
+// The local's and the units' hubs, union news, groups, directories and people, and the hubs'
+// events and unit contracts. Three scenes that no screen opens (a unit's contract article, a
+// group's feed, a unit directory's people) are opened by their key from the scene whose records
+// they show.
 import type { Page } from 'playwright-core';
 
-import { SHOWN_MS, byTestId, scene, signInToDashboard } from '../helpers';
+import { SHOWN_MS, byTestId, openByKey, rowRecord, scene, signInToDashboard } from '../helpers';
 import type { SceneTable, SweepHelpers } from '../sweep';
 
 const STEWARD = 'steward@fendral.example';
@@ -49,6 +52,16 @@ const steward = async (page: Page, h: SweepHelpers) => {
   return tap(page, h, 'directoryPeople', 'person-2022', 'peopleDetails');
 };
 
+const unitTab = (tab: string) => async (page: Page, h: SweepHelpers) => tap(page, h, 'unitDetails', `unit-tab-${tab}`, tab);
+
+/** The unit's contract list, with its rows (or its empty text) drawn. */
+async function unitContracts(page: Page, h: SweepHelpers) {
+  await unitHub(page, h);
+  const list = await unitTab('unitContracts')(page, h);
+  await list.getByRole('button', { name: /^Article / }).first().or(list.getByText('No contracts found')).first().waitFor({ timeout: SHOWN_MS });
+  return list;
+}
+
 const table: SceneTable = {
   scenes: [
     { key: 'locals', title: 'Our Local (the local information)', open: async (page, h) => void (await localHub(page, h)) },
@@ -84,6 +97,64 @@ const table: SceneTable = {
         await tap(page, h, 'unitDetails', 'unit-tab-unitDirectories', 'unitDirectories');
         await tap(page, h, 'unitDirectories', 'directory-1103', 'people');
       },
+    },
+    {
+      key: 'unitEvents',
+      title: 'A unit’s events',
+      open: async (page, h) => {
+        // The dashboard asks for the same path for its badge: its answer (and any alert it brings)
+        // comes first, so that the walk reaches the unit's list past it.
+        await asSteward(page, h);
+        await page.waitForTimeout(800);
+        const alerts = byTestId(page, 'alert-dialog');
+        while ((await alerts.count()) > 0) {
+          await alerts.first().getByRole('button').first().click();
+          await page.waitForTimeout(200);
+        }
+        await tap(page, h, 'dashboard', 'tile-locals', 'locals');
+        await tap(page, h, 'locals', 'unit-201', 'unitDetails');
+        await unitTab('unitEvents')(page, h);
+      },
+    },
+    { key: 'unitContracts', title: 'A unit’s contract', open: async (page, h) => void (await unitContracts(page, h)) },
+    {
+      key: 'unitContractDetail',
+      title: 'A unit’s contract article (opened by its key)',
+      open: async (page, h) => {
+        const list = await unitContracts(page, h);
+        const contract = await rowRecord(list.getByRole('button', { name: /^Article / }).first());
+        await openByKey(page, 'unitContracts', 'unitContractDetail', { contract });
+        await h.waitForScene('unitContractDetail');
+      },
+    },
+    {
+      key: 'unitDirectoryPeople',
+      title: 'A unit directory’s people in one list (opened by its key)',
+      open: async (page, h) => {
+        await unitHub(page, h);
+        const dirs = await unitTab('unitDirectories')(page, h);
+        await byTestId(dirs, 'directory-1103').waitFor({ timeout: SHOWN_MS });
+        const directory = await rowRecord(byTestId(dirs, 'directory-1103'));
+        await openByKey(page, 'unitDirectories', 'unitDirectoryPeople', { directory });
+        await h.waitForScene('unitDirectoryPeople');
+      },
+    },
+    { key: 'groupEvents', title: 'A group’s events', open: async (page, h) => void (await groupHub(page, h), await tap(page, h, 'groupDetail', 'group-tab-events', 'groupEvents')) },
+    {
+      key: 'groupFeeds',
+      title: 'A group’s feed (opened by its key)',
+      open: async (page, h) => {
+        const hub = await groupHub(page, h);
+        await byTestId(hub, 'source-851').waitFor({ timeout: SHOWN_MS });
+        const feed = await rowRecord(byTestId(hub, 'source-851'));
+        await openByKey(page, 'groupDetail', 'groupFeeds', { groupId: 501, feed });
+        await h.waitForScene('groupFeeds');
+      },
+    },
+    {
+      key: 'unitGroupEvents',
+      title: 'A unit group’s events',
+      open: async (page, h) => void (await unitGroupHub(page, h), await tap(page, h, 'unitGroupDetail', 'group-tab-events', 'unitGroupEvents')),
     },
     { key: 'unionNews', title: 'Latest News', open: async (page, h) => void (await localHub(page, h), await tap(page, h, 'locals', 'local-tab-unionNews', 'unionNews')) },
     {
@@ -152,6 +223,17 @@ const table: SceneTable = {
     { scene: 'unitGroupDirectories', path: /^\/api\/v2\/locals\/\d+\/groups\/\d+\/directories$/ },
     { scene: 'unitDirectories', path: /^\/api\/v2\/locals\/\d+\/bargaining_units\/\d+\/directories$/ },
     { scene: 'people', path: /^\/api\/v2\/personalized\/people\/$/ },
+    { scene: 'unitEvents', path: /^\/api\/v2\/personalized\/events$/ },
+    {
+      scene: 'unitContracts',
+      path: /^\/api\/v2\/locals\/[^/]+\/bargaining_units\/[^/]*\/contract\.json$/,
+      // What cannot be shown leaves the empty text, as on the member's own contract.
+      expect: { refused: { shows: 'No contracts found' }, failed: { shows: 'No contracts found' }, 'no-list': { shows: 'No contracts found' }, 'wrong-type': { shows: 'No contracts found' }, 'huge-list': 'quiet' },
+    },
+    { scene: 'unitDirectoryPeople', path: /^\/api\/v2\/locals\/\d+\/directories\/\d+\/people$/ },
+    { scene: 'groupEvents', path: /^\/api\/v2\/locals\/\d+\/groups\/\d+\/events$/ },
+    { scene: 'groupFeeds', path: /^\/api\/v2\/locals\/\d+\/groups\/\d+\/feeds$/ },
+    { scene: 'unitGroupEvents', path: /^\/api\/v2\/locals\/\d+\/groups\/\d+\/events$/ },
     { scene: 'unionNews', path: /^\/api\/v2\/locals\/\d+\/articles\/source_types\/$/ },
     { scene: 'unionNewsDetail', path: /^\/api\/v2\/locals\/\d+\/articles$/ },
     { scene: 'groups', path: /^\/api\/v2\/personalized\/groups$/ },

@@ -135,7 +135,17 @@ const table: SceneTable = {
       ],
     },
     settingScene('Profile', 'Profile'),
-    settingScene('Workinfo', 'Work info', 'workinfo-location'),
+    {
+      ...settingScene('Workinfo', 'Work info', 'workinfo-location'),
+      // The open selection lists (the layout sweep looks at them over the scene).
+      dialogs: ['location', 'sublocation'].map((field) => ({
+        name: `${field} list`,
+        open: async (page: Page, h: SweepHelpers) => {
+          await byTestId(h.scene('Workinfo'), `workinfo-${field}`).click();
+          await page.getByLabel('Scrollable options').or(page.getByRole('listbox')).first().waitFor({ timeout: SHOWN_MS });
+        },
+      })),
+    },
     settingScene('Devices', 'Devices', 'device-head-0'),
   ],
   requests: [

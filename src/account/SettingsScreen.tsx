@@ -87,6 +87,6 @@ export function SettingsScreen() {
 
 const styles = StyleSheet.create({
   caption: { fontSize: font.body + 3 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12, marginTop: 10 },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 12, marginTop: 10 },
   button: { minWidth: 88 },
 });

@@ -186,10 +186,13 @@ function WorkinfoForm({ member }: { member: Member }) {
 const styles = StyleSheet.create({
   heading: { fontSize: font.title + 2, fontWeight: '700', color: colors.text, marginBottom: 8 },
   intro: { fontSize: font.body + 2, color: colors.text, lineHeight: Math.round((font.body + 2) * 1.4), marginBottom: 20 },
-  row: { flexDirection: 'row', alignItems: 'stretch', marginBottom: 12 },
-  labelBox: { width: 136, backgroundColor: colors.page, justifyContent: 'center', paddingHorizontal: 10, borderWidth: 1, borderRightWidth: 0, borderColor: '#8f96a3', borderTopLeftRadius: 4, borderBottomLeftRadius: 4 },
+  // The label beside its field; in a window too narrow for both (a browser zoomed to 200 %) the
+  // field goes under the label, both as wide as the row, rather than squeeze its value.
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'stretch', marginBottom: 12 },
+  labelBox: { flexGrow: 1, flexShrink: 0, flexBasis: 136, minHeight: 40, backgroundColor: colors.page, justifyContent: 'center', paddingHorizontal: 10, borderWidth: 1, borderColor: '#8f96a3', borderTopLeftRadius: 4, borderBottomLeftRadius: 4 },
   label: { fontSize: font.body, fontWeight: '700', color: colors.muted },
-  field: { flex: 1, minHeight: 48, paddingVertical: 6, borderWidth: 1, borderColor: '#8f96a3', borderTopRightRadius: 4, borderBottomRightRadius: 4, paddingHorizontal: 10, backgroundColor: colors.white, justifyContent: 'center' },
+  // The field's left border lies over the label's right one while they stand side by side.
+  field: { flexGrow: 1000, flexShrink: 1, flexBasis: 140, minWidth: 0, marginLeft: -1, minHeight: 48, paddingVertical: 6, borderWidth: 1, borderColor: '#8f96a3', borderTopRightRadius: 4, borderBottomRightRadius: 4, paddingHorizontal: 10, backgroundColor: colors.white, justifyContent: 'center' },
   fieldDisabled: { backgroundColor: '#f7f8fa' },
   placeholder: { fontSize: font.body + 2, color: colors.muted },
   value: { fontSize: font.body + 2, color: colors.text },

@@ -1,6 +1,6 @@
 import { PixelRatio } from 'react-native';
 
-import { fontSizeToFit, widthScale } from './config';
+import { fontSizeToFit, startScale, widthScale } from './config';
 
 test.each([
   // size, window width, physical pixels per unit, expected
@@ -17,4 +17,13 @@ test.each([
   const spy = jest.spyOn(PixelRatio, 'roundToNearestPixel').mockImplementation((v) => Math.round(v * ratio) / ratio);
   expect(fontSizeToFit(size, widthScale(width))).toBe(expected);
   spy.mockRestore();
+});
+
+test('phones take the text scale from their width; a browser has one scale at every width, so its zoom enlarges texts in full', () => {
+  expect(startScale('android', 320)).toBe(1);
+  expect(startScale('ios', 430)).toBeCloseTo(430 / 320);
+  // The same browser window at 100 % (390 wide) and at 200 % (195 wide): the same sizes in CSS pixels.
+  expect(startScale('web', 195)).toBe(startScale('web', 390));
+  expect(startScale('web', 1280)).toBe(startScale('web', 390));
+  expect(startScale('web', 390)).toBe(widthScale(390));
 });

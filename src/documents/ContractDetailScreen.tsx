@@ -15,9 +15,15 @@ function articleText(record: ContractArticle): string {
   return typeof record.article === 'string' ? record.article : '';
 }
 
-/** The widths of the article: tables get 80 % of the pane, other text the window less 20 points. */
+/**
+ * The widths of the article: the text takes the window less the pane's 20 points of inset, with
+ * or without a table (an 80 % body made the text of an article with a table wrap at 300 points in
+ * a 390-point window); a table takes 80 % of it, and scrolls sideways on its own when its columns
+ * need more.
+ */
 function widthStyles(html: string, width: number): Record<string, object> {
-  return hasTable(html) ? { body: { width: '80%' }, table: { width: '80%' } } : { body: { width: width - 20 } };
+  const body = { width: width - 20 };
+  return hasTable(html) ? { body, table: { width: '80%' } } : { body };
 }
 
 /** One article of a contract, with the list's keyword marked on yellow; a document article shows its PDF. */
@@ -32,7 +38,7 @@ export function ContractDetailScreen({ route }: SceneProps<'contractDetail'>) {
   const tagsStyles = useMemo(() => widthStyles(html, width), [html, width]);
 
   return (
-    <Screen title={title} onBack={() => router.back()} testID="scene-contractDetail">
+    <Screen singleLine title={title} onBack={() => router.back()} testID="scene-contractDetail">
       {isDocument ? (
         <ContractPdfPanel address={addressOf(record.document)} />
       ) : (
@@ -56,11 +62,12 @@ export function UnitContractDetailScreen({ route }: SceneProps<'unitContractDeta
   const record = (route.params?.contract ?? {}) as ContractArticle;
   const title = typeof record.title === 'string' ? record.title : '';
   return (
-    <Screen title={title} onBack={() => router.open('unitContracts')} testID="scene-unitContractDetail">
+    <Screen singleLine title={title} onBack={() => router.open('unitContracts')} testID="scene-unitContractDetail">
       {record.nature === 'document' ? (
         <ContractPdfPanel address={addressOf(record.document)} />
       ) : (
-        <ScrollView contentContainerStyle={styles.plain}>
+        // A keyboard reaches the scrolling text as a named region, as in the member's own article.
+        <ScrollView contentContainerStyle={styles.plain} tabIndex={0} aria-label="Article">
           <AppText style={styles.title} role="heading" aria-level={2}>
             {title}
           </AppText>

@@ -32,7 +32,7 @@ export function DocumentPanelScreen({ route }: SceneProps<'documentPanel'>) {
   const address = addressOf(record.document);
   const scale = useSidewaysZoom();
   return (
-    <Screen title={title} onBack={() => router.back()} testID="scene-documentPanel">
+    <Screen singleLine title={title} onBack={() => router.back()} testID="scene-documentPanel">
       <ScrollView contentContainerStyle={styles.content}>
         <AppText style={styles.heading} role="heading" aria-level={2}>
           {title}

@@ -57,6 +57,7 @@ function FolderList({ scope, category }: { scope: FolderScope; category: Resourc
   );
   return (
     <ListScreen<ResourceRecord>
+      singleLine
       title={resourceTitle(category)}
       onBack={back}
       list={list}

@@ -35,6 +35,7 @@ function Library({ apiUrl, title, groupableId }: NonNullable<SceneProps<'resourc
   );
   return (
     <ListScreen<ResourceRecord>
+      singleLine
       title={typeof title === 'string' ? title : ''}
       onBack={() => router.back()}
       list={{ items: list.data, isLoading: list.isLoading, isRefreshing: list.isRefreshing, loaded: list.loaded, refresh: list.refresh }}

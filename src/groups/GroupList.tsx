@@ -145,19 +145,21 @@ export function GroupList({ scope }: { scope: GroupScope }) {
 }
 
 const styles = StyleSheet.create({
+  // JOIN/LEAVE beside the group's texts; in a narrow or zoomed window it goes under them.
   row: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     backgroundColor: colors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.line,
     paddingRight: 12,
   },
-  open: { flex: 1, minHeight: 64, justifyContent: 'center', paddingHorizontal: 16, paddingVertical: 12 },
+  open: { flexGrow: 1, flexShrink: 1, flexBasis: 180, minHeight: 64, justifyContent: 'center', paddingHorizontal: 16, paddingVertical: 12 },
   pressed: { backgroundColor: colors.page },
   name: { fontSize: font.body + 2, fontWeight: '700', color: colors.text, letterSpacing: 0.3 },
   description: { fontSize: font.body + 1, color: colors.muted, marginTop: 4 },
-  toggle: { minWidth: 76, minHeight: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12, borderWidth: 1.5 },
+  toggle: { marginLeft: 16, marginVertical: 8, minWidth: 76, minHeight: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12, borderWidth: 1.5 },
   join: { backgroundColor: colors.header, borderColor: colors.header },
   leave: { backgroundColor: colors.white, borderColor: colors.header },
   togglePressed: { opacity: 0.8 },

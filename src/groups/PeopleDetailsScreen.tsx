@@ -8,7 +8,7 @@ import { openExternal } from '../platform/handoff';
 import { AppText } from '../ui/AppText';
 import { Screen } from '../ui/Screen';
 import { Sheet } from '../ui/Sheet';
-import { colors, font } from '../ui/theme';
+import { breakAnywhere, colors, font } from '../ui/theme';
 import { textOf } from './directoryRules';
 import { type ContactOption, type Person, contactOptions, contactValue, nameOf, newContactOf } from './people';
 import { PersonPhoto } from './PersonRow';
@@ -87,13 +87,14 @@ export function PeopleDetailsScreen({ route }: SceneProps<'peopleDetails'>) {
 }
 
 const styles = StyleSheet.create({
-  head: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
-  headTexts: { flex: 1, marginLeft: 16 },
+  // Side by side when both fit; in a narrow or zoomed window the text goes under, whole.
+  head: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 16, rowGap: 10, marginBottom: 16 },
+  headTexts: { flexGrow: 1, flexShrink: 1, flexBasis: 140 },
   name: { fontSize: font.title + 2, fontWeight: '700', color: colors.text },
   title: { fontSize: font.body + 1, color: colors.muted, marginTop: 4, letterSpacing: 0.3 },
   bio: { fontSize: font.body + 2, color: colors.text, lineHeight: (font.body + 2) * 1.45, marginBottom: 16 },
   linkLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   linkLabel: { fontSize: font.body + 2, fontWeight: '700', color: colors.text, marginRight: 6 },
-  linkTarget: { minHeight: 44, justifyContent: 'center' },
-  link: { fontSize: font.body + 2, color: colors.link, textDecorationLine: 'underline' },
+  linkTarget: { minHeight: 44, maxWidth: '100%', flexShrink: 1, justifyContent: 'center' },
+  link: { fontSize: font.body + 2, color: colors.link, textDecorationLine: 'underline', ...breakAnywhere },
 });

@@ -61,6 +61,7 @@ export function UnitDetailsScreen({ route }: SceneProps<'unitDetails'>) {
   const renderItem = useCallback(({ item }: { item: UnitArticle }) => <ArticleRow article={item} />, []);
   return (
     <ListScreen
+      singleLine
       title={typeof unit?.name === 'string' ? unit.name : ''}
       onBack={() => router.back()}
       list={{ items: list.data, isLoading: list.isLoading, loaded: list.loaded }}

@@ -15,7 +15,7 @@ import { eventKey, eventsOf, filterForScope, replaceEvent } from './eventRules';
 export const NO_EVENTS = { title: 'There are no events', hint: 'There are no events in this category. Please check back later.' };
 
 /** The upcoming events of `events` and `unitEvents`: replies in place and the calendar button. */
-export function EventList({ eventType, apiUrl, onGoBack }: EventListProps) {
+export function EventList({ eventType, apiUrl, onGoBack, testID = 'scene-events' }: EventListProps) {
   const member = useMember();
   const list = useLoad<EventRecord[]>({
     member,
@@ -55,7 +55,7 @@ export function EventList({ eventType, apiUrl, onGoBack }: EventListProps) {
         keyExtractor={eventKey}
         empty={NO_EVENTS}
         listTestID="events-list"
-        testID="scene-events"
+        testID={testID}
       />
       <CalendarEditorHost />
     </>

@@ -126,18 +126,18 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colors.line,
   },
-  top: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 8 },
+  // The date box beside the texts; in a narrow or zoomed window the texts go under it, whole.
+  top: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start', columnGap: 12, rowGap: 8, marginBottom: 8 },
   box: {
     width: 52,
     paddingVertical: 6,
-    marginRight: 12,
     borderRadius: 6,
     backgroundColor: colors.header,
     alignItems: 'center',
   },
   month: { color: colors.white, fontSize: font.small + 1, fontWeight: '700', textTransform: 'uppercase' },
   day: { color: colors.white, fontSize: font.title + 4, fontWeight: '700' },
-  texts: { flex: 1 },
+  texts: { flexGrow: 1, flexShrink: 1, flexBasis: 160 },
   title: { fontSize: font.large, fontWeight: '700', color: colors.text, marginBottom: 4 },
   description: { fontSize: font.body + 1, color: colors.muted, lineHeight: Math.round((font.body + 1) * 1.4) },
   // Links are pressables, so that the keyboard reaches them too, and at least 44 points high.
@@ -147,8 +147,10 @@ const styles = StyleSheet.create({
   link: { color: colors.link, textDecorationLine: 'underline', fontSize: font.body + 1, flexShrink: 1 },
   more: { minHeight: 44, justifyContent: 'center', alignSelf: 'flex-start' },
   when: { marginTop: 4, color: colors.text, fontSize: font.body + 1 },
-  replies: { flexDirection: 'row', marginTop: 12, marginHorizontal: -3 },
-  reply: { flex: 1, marginHorizontal: 3, paddingHorizontal: 4, borderWidth: 1.5, borderColor: DARK_BLUE },
+  // Three side by side when they fit; in a narrow or zoomed window they go under each other,
+  // each as wide as the row, rather than cut their captions.
+  replies: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 12, marginHorizontal: -3, marginBottom: -6 },
+  reply: { flexGrow: 1, flexShrink: 1, flexBasis: 96, marginHorizontal: 3, marginBottom: 6, paddingHorizontal: 4, borderWidth: 1.5, borderColor: DARK_BLUE },
   replyOff: { backgroundColor: LIGHT_GREY },
   // The chosen reply is drawn at full strength even though it cannot be pressed again.
   chosen: { opacity: 1 },

@@ -19,6 +19,6 @@ export function EventsScreen({ route }: SceneProps<'events'>) {
 export function UnitEventsScreen({ route }: SceneProps<'unitEvents'>) {
   const { unitId } = route.params ?? {};
   const member = useMember();
-  if (!member) return <Screen title="Upcoming Events" busy testID="scene-events" />;
-  return <EventList apiUrl={unitEvents(member, unitId)} />;
+  if (!member) return <Screen title="Upcoming Events" busy testID="scene-unitEvents" />;
+  return <EventList apiUrl={unitEvents(member, unitId)} testID="scene-unitEvents" />;
 }

@@ -1,5 +1,5 @@
 import React, { useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { longDateTime } from '../core/dates';
 import { router } from '../core/router/navigation';
@@ -16,6 +16,10 @@ import { type Message, deleteName, linkOf, previewOf, rowName, textOf } from './
 import { useInbox } from './useInbox';
 
 const ROW_HEIGHT = 84;
+// In a window this narrow (a browser zoomed to 200 %) "Sent on …" takes three lines under the
+// message's two: the rows are made higher, so that no text runs over the next row.
+const NARROW_WINDOW = 300;
+const NARROW_ROW_HEIGHT = 132;
 
 const MessageRow = React.memo(function MessageRow({
   item,
@@ -28,8 +32,9 @@ const MessageRow = React.memo(function MessageRow({
 }) {
   const sent = longDateTime(item.created_at);
   const unread = item.read === false;
+  const narrow = useWindowDimensions().width < NARROW_WINDOW;
   return (
-    <View style={styles.row} testID={`message-${item.id}`}>
+    <View style={[styles.row, narrow && styles.narrowRow]} testID={`message-${item.id}`}>
       <View style={unread ? styles.unreadDot : styles.readDot} />
       <RowButton style={styles.rowText} onPress={() => onOpen(item)} aria-label={rowName(item, sent)} testID={`message-open-${item.id}`}>
         <AppText style={[styles.text, unread && styles.unread]} numberOfLines={2} ellipsizeMode="tail">
@@ -48,6 +53,7 @@ export function MessagesScreen({ route }: SceneProps<'messages'>) {
   const onGoBack = route.params?.onGoBack;
   const { list, markRead, readAll, remove } = useInbox();
   const [selected, setSelected] = useState<Message | null>(null);
+  const narrow = useWindowDimensions().width < NARROW_WINDOW;
 
   const open = useCallback(
     (m: Message) => {
@@ -96,7 +102,7 @@ export function MessagesScreen({ route }: SceneProps<'messages'>) {
         }}
         renderItem={renderItem}
         keyExtractor={(m) => String(m.id)}
-        rowHeight={ROW_HEIGHT}
+        rowHeight={narrow ? NARROW_ROW_HEIGHT : ROW_HEIGHT}
         empty={{ title: 'No messages found', hint: 'No messages found. Please check back later' }}
         listTestID="messages-list"
       />
@@ -150,6 +156,7 @@ const styles = StyleSheet.create({
   text: { fontSize: font.body + 2, color: colors.text, lineHeight: Math.round((font.body + 2) * 1.35) },
   unread: { fontWeight: '700' },
   sent: { marginTop: 4, fontSize: font.small + 1, color: colors.muted },
+  narrowRow: { height: NARROW_ROW_HEIGHT },
   trash: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   details: { marginTop: 20, alignSelf: 'flex-start' },
 });

@@ -41,4 +41,6 @@ export interface EventListProps {
   apiUrl: string;
   /** Called with "events" on leaving, when `eventType` is "Group". */
   onGoBack?: GoBackAction;
+  /** The scene's test id (`scene-<key>`): "scene-events" unless told. */
+  testID?: string;
 }

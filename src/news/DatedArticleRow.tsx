@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Image, type ImageSourcePropType, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, View, type ViewStyle, useWindowDimensions } from 'react-native';
 
 import { AppText } from '../ui/AppText';
 import { colors, font } from '../ui/theme';
@@ -40,6 +40,9 @@ export const DatedArticleRow = React.memo(function DatedArticleRow({
   testID: string;
 }) {
   const [broken, setBroken] = useState(false);
+  // Below this width (a browser zoomed to 200 %) the title would have a word's width beside the
+  // date: the date goes under the title instead.
+  const narrow = useWindowDimensions().width < NARROW_WINDOW;
   const rowLayout: ViewStyle = {
     height: layout.height,
     paddingHorizontal: layout.inset,
@@ -55,18 +58,31 @@ export const DatedArticleRow = React.memo(function DatedArticleRow({
     >
       <Image source={picture && !broken ? picture : fallback} onError={() => setBroken(true)} style={styles.picture} alt="" aria-hidden />
       <View style={[styles.strip, layout.strip]} />
-      <AppText
-        style={[styles.title, layout.titleLineHeight === undefined ? null : { lineHeight: layout.titleLineHeight }]}
-        numberOfLines={2}
-        ellipsizeMode="tail"
-      >
-        {title}
-      </AppText>
-      <View style={[styles.strip, layout.strip]} />
-      {date ? <AppText style={styles.date}>{date}</AppText> : null}
+      {narrow ? (
+        <View style={styles.stacked}>
+          <AppText style={[styles.title, styles.stackedTitle]} numberOfLines={2} ellipsizeMode="tail">
+            {title}
+          </AppText>
+          {date ? <AppText style={[styles.date, styles.stackedDate]}>{date}</AppText> : null}
+        </View>
+      ) : (
+        <>
+          <AppText
+            style={[styles.title, layout.titleLineHeight === undefined ? null : { lineHeight: layout.titleLineHeight }]}
+            numberOfLines={2}
+            ellipsizeMode="tail"
+          >
+            {title}
+          </AppText>
+          <View style={[styles.strip, layout.strip]} />
+          {date ? <AppText style={styles.date}>{date}</AppText> : null}
+        </>
+      )}
     </Pressable>
   );
 });
+
+const NARROW_WINDOW = 300;
 
 const styles = StyleSheet.create({
   row: {
@@ -79,6 +95,11 @@ const styles = StyleSheet.create({
   pressed: { backgroundColor: colors.page },
   picture: { width: 40, height: 40, borderRadius: 4 },
   strip: { alignSelf: 'stretch', backgroundColor: colors.white },
-  title: { flex: 1, fontSize: font.body + 2, fontWeight: '700', color: colors.text },
-  date: { fontSize: font.small + 1, color: colors.muted, minWidth: 72, textAlign: 'right' },
+  // The title gives way to the date in a narrow window (a long word breaks rather than push the
+  // date out of the row).
+  title: { flex: 1, minWidth: 0, fontSize: font.body + 2, fontWeight: '700', color: colors.text },
+  date: { flexShrink: 0, fontSize: font.small + 1, color: colors.muted, minWidth: 72, textAlign: 'right' },
+  stacked: { flex: 1, minWidth: 0, justifyContent: 'center' },
+  stackedTitle: { flex: 0, lineHeight: Math.round((font.body + 2) * 1.2) },
+  stackedDate: { minWidth: 0, textAlign: 'left', marginTop: 2 },
 });

@@ -65,7 +65,7 @@ export function FormsScreen({ route }: SceneProps<'forms'> | SceneProps<'survey'
       keyExtractor={(e, i) => (e.id !== undefined ? `f${String(e.id)}` : `i${i}`)}
       empty={{ title: 'No forms found', hint: 'No forms found. Please check back later' }}
       listTestID="forms-list"
-      testID="scene-forms"
+      testID={route.name === 'survey' ? 'scene-survey' : 'scene-forms'}
     />
   );
 }

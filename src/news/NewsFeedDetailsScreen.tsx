@@ -60,6 +60,7 @@ function FeedArticles({ title, feedId }: { title: string; feedId: unknown }) {
   const open = useCallback((a: ArticleRecord) => openArticle(a, 'newsfeeddetails'), []);
   return (
     <ListScreen
+      singleLine
       title={title}
       onBack={() => router.open('news')}
       list={list}

@@ -8,7 +8,7 @@ import { AppText } from '../ui/AppText';
 import { Button } from '../ui/Button';
 import { LabeledField } from '../ui/LabeledField';
 import { Screen } from '../ui/Screen';
-import { colors, font } from '../ui/theme';
+import { breakAnywhere, colors, font } from '../ui/theme';
 import { localAddressLine } from './contactBodies';
 import { sendContact } from './send';
 
@@ -83,7 +83,7 @@ const styles = StyleSheet.create({
   bullet: { fontSize: font.body + 2, color: colors.text, width: 14 },
   lineBody: { flex: 1 },
   lineLabel: { fontSize: font.body, fontWeight: '700', color: colors.muted, marginBottom: 2 },
-  linkTarget: { minHeight: 44, justifyContent: 'center', alignSelf: 'flex-start' },
-  link: { fontSize: font.body + 2, color: colors.link, textDecorationLine: 'underline' },
+  linkTarget: { minHeight: 44, maxWidth: '100%', justifyContent: 'center', alignSelf: 'flex-start' },
+  link: { fontSize: font.body + 2, color: colors.link, textDecorationLine: 'underline', ...breakAnywhere },
   value: { fontSize: font.body + 2, color: colors.text, lineHeight: Math.round((font.body + 2) * 1.4) },
 });

@@ -51,8 +51,9 @@ export function DuesPaymentDetailScreen({ route }: SceneProps<'duesPaymentDetail
 }
 
 const styles = StyleSheet.create({
-  head: { flexDirection: 'row', alignItems: 'center', marginBottom: 18 },
-  type: { flex: 1, fontSize: font.large + 1, fontWeight: '700', color: colors.text, paddingRight: 12 },
+  // Side by side when both fit; in a narrow or zoomed window the text goes under, whole.
+  head: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 12, rowGap: 10, marginBottom: 18 },
+  type: { flexGrow: 1, flexShrink: 1, flexBasis: 120, fontSize: font.large + 1, fontWeight: '700', color: colors.text },
   pay: { backgroundColor: '#1f3a6e', borderRadius: 6, paddingHorizontal: 16, minHeight: 44, justifyContent: 'center' },
   payText: { color: colors.white, fontWeight: '700', fontSize: font.body + 2 },
   line: { fontSize: font.body + 2, color: colors.text, lineHeight: Math.round((font.body + 2) * 1.45), marginBottom: 12 },

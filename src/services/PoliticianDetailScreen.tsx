@@ -75,9 +75,10 @@ export function PoliticianDetailScreen({ route }: SceneProps<'politicianDetail'>
 }
 
 const styles = StyleSheet.create({
-  head: { flexDirection: 'row', alignItems: 'center', marginBottom: 18 },
-  photo: { width: 88, height: 88, borderRadius: 44, marginRight: 16, backgroundColor: colors.page },
-  name: { flex: 1, fontSize: font.title + 2, fontWeight: '700', color: colors.text },
+  // Side by side when both fit; in a narrow or zoomed window the text goes under, whole.
+  head: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 16, rowGap: 10, marginBottom: 18 },
+  photo: { width: 88, height: 88, borderRadius: 44, backgroundColor: colors.page },
+  name: { flexGrow: 1, flexShrink: 1, flexBasis: 120, fontSize: font.title + 2, fontWeight: '700', color: colors.text },
   line: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline', paddingVertical: 8, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.line },
   label: { fontSize: font.body + 2, fontWeight: '700', color: colors.muted, paddingVertical: 2, minHeight: 28 },
   value: { flex: 1, fontSize: font.body + 2, color: colors.text, paddingVertical: 2 },

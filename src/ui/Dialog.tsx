@@ -1,5 +1,5 @@
 import React from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppText } from './AppText';
 import { modalName } from './modalName';
@@ -26,11 +26,20 @@ export interface DialogProps {
 export { modalName };
 
 /**
+ * Three quarters of the window, at least 280 wide and at most 520; never wider than the window
+ * less a margin, so that a narrow or zoomed window keeps the dialog's buttons and fields on screen.
+ */
+export function dialogWidth(windowWidth: number): number {
+  return Math.min(520, Math.max(windowWidth * 0.75, Math.min(280, windowWidth - 16)));
+}
+
+/**
  * A modal dialog: one dialog role named by its title and described by its text, the page behind
  * hidden from screen readers (the modal layer), focus inside while it is open and returned after.
  */
 export function Dialog({ visible, title, text, onRequestClose, onClose, children, testID, closeTestID, compact }: DialogProps) {
   const box = useFocusInside(visible);
+  const { width: windowWidth } = useWindowDimensions();
   useBackCloses(visible, onRequestClose);
   const titleId = `${testID ?? 'dialog'}-title`;
   const descriptionId = text ? `${testID ?? 'dialog'}-text` : undefined;
@@ -42,7 +51,7 @@ export function Dialog({ visible, title, text, onRequestClose, onClose, children
   return (
     <Modal transparent animationType="slide" visible={visible} onRequestClose={onRequestClose} {...modalName(titleId, descriptionId)}>
       <View style={styles.backdrop}>
-        <View ref={box} style={[styles.dialog, compact && styles.compact]} accessibilityViewIsModal tabIndex={-1} testID={testID}>
+        <View ref={box} style={[styles.dialog, { width: dialogWidth(windowWidth) }, compact && styles.compact]} accessibilityViewIsModal tabIndex={-1} testID={testID}>
           <View style={styles.head}>
             <AppText style={styles.title} nativeID={titleId} role="heading">
               {title}
@@ -58,10 +67,11 @@ export function Dialog({ visible, title, text, onRequestClose, onClose, children
             </Pressable>
           </View>
           {compact ? (
-            <View style={styles.bodyContent}>
+            // As high as its content, and scrolling when the window is lower than that (zoomed).
+            <ScrollView style={styles.compactBody} contentContainerStyle={styles.bodyContent}>
               {textBlock}
               {children}
-            </View>
+            </ScrollView>
           ) : (
             <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
               {textBlock}
@@ -76,7 +86,7 @@ export function Dialog({ visible, title, text, onRequestClose, onClose, children
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: colors.scrim, alignItems: 'center', justifyContent: 'center' },
-  dialog: { width: '75%', minWidth: 280, maxWidth: 520, height: '70%', backgroundColor: colors.white, borderRadius: 10, overflow: 'hidden' },
+  dialog: { height: '70%', backgroundColor: colors.white, borderRadius: 10, overflow: 'hidden' },
   compact: { height: 'auto', maxHeight: '90%' },
   head: {
     flexDirection: 'row',
@@ -88,11 +98,12 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.line,
   },
-  title: { fontSize: font.large + 1, fontWeight: '700', color: colors.text, flex: 1 },
+  title: { fontSize: font.large + 1, fontWeight: '700', color: colors.text, flex: 1, minWidth: 0 },
   close: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center', borderRadius: 22 },
   pressed: { backgroundColor: colors.page },
   closeText: { fontSize: font.large + 2, color: colors.link, fontWeight: '700' },
   body: { flex: 1 },
+  compactBody: { flexGrow: 0, flexShrink: 1 },
   bodyContent: { padding: 16 },
   text: { fontSize: font.body + 2, color: colors.text, lineHeight: Math.round((font.body + 2) * 1.5) },
 });

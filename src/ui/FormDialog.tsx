@@ -65,6 +65,7 @@ export const formStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   field: { marginBottom: 14 },
   label: { fontSize: font.body, fontWeight: '700', color: colors.muted, marginBottom: 4 },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 6 },
-  action: { marginLeft: 10, minWidth: 96 },
+  // In a narrow window the buttons go under each other rather than out of the dialog.
+  actions: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 10, marginTop: 6 },
+  action: { minWidth: 96 },
 });

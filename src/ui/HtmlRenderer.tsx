@@ -46,14 +46,15 @@ const CONTRACT: MixedStyleRecord = {
   li: { fontSize: 16, lineHeight: 23 },
   a: { color: colors.link, textDecorationLine: 'underline' },
   tr: { flexDirection: 'row' },
-  th: { flex: 1, minWidth: 84, fontSize: 14, fontWeight: '700', padding: 6, borderWidth: 1, borderColor: colors.line, backgroundColor: colors.page },
-  td: { flex: 1, minWidth: 84, fontSize: 14, padding: 6, borderWidth: 1, borderColor: colors.line },
+  th: { flex: 1, minWidth: 120, fontSize: 14, fontWeight: '700', padding: 6, borderWidth: 1, borderColor: colors.line, backgroundColor: colors.page },
+  td: { flex: 1, minWidth: 120, fontSize: 14, padding: 6, borderWidth: 1, borderColor: colors.line },
 };
 const CONTRACT_IDS: MixedStyleRecord = { highlighted: { backgroundColor: '#ffeb3b' } };
 
 // Table cells of a contract never shrink below a readable width; a table wider than its place
 // scrolls sideways on its own, so the text around it keeps the width of the phone.
-const CELL_MIN_WIDTH = 84;
+// Wide enough for a long word of a table's heads ("Classification") at 14 points in bold.
+const CELL_MIN_WIDTH = 120;
 const ScrollingTable: CustomBlockRenderer = function ScrollingTable({ TDefaultRenderer, ...props }) {
   const columns = Math.max(
     1,

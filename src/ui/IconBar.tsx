@@ -46,11 +46,14 @@ export function IconBar({ items, showLabels = false, testID }: { items: IconBarI
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', backgroundColor: colors.header },
-  tab: { flex: 1, minHeight: 50, minWidth: 44, alignItems: 'center', justifyContent: 'center' },
-  labelled: { minHeight: 58, paddingVertical: 6 },
+  // The tabs share the bar's width. A window too narrow for all of them at their least width (six
+  // 44-point tabs, five labelled ones of 64 in a browser zoomed to 200 %) puts the rest on a
+  // second row, so that every tab stays on screen and the page no wider than the window.
+  bar: { flexDirection: 'row', flexWrap: 'wrap', backgroundColor: colors.header },
+  tab: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minHeight: 50, minWidth: 44, paddingHorizontal: 2, alignItems: 'center', justifyContent: 'center' },
+  labelled: { minHeight: 58, minWidth: 64, paddingVertical: 6 },
   pressed: { backgroundColor: 'rgba(255,255,255,0.12)' },
   dim: { opacity: 0.85 },
-  label: { color: colors.white, fontSize: font.small + 1, marginTop: 3 },
+  label: { color: colors.white, fontSize: font.small + 1, marginTop: 3, textAlign: 'center', maxWidth: '100%' },
   mark: { position: 'absolute', bottom: 0, left: '25%', right: '25%', height: 3, backgroundColor: colors.accent, borderRadius: 2 },
 });

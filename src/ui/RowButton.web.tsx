@@ -17,7 +17,7 @@ export function RowButton({ onPress, style, testID, children, ...aria }: RowButt
     role: 'button',
     'aria-label': aria['aria-label'],
     testID,
-    style: [styles.view, style],
+    style: [styles.view, flexOf(style), style],
     onClick: onPress,
     onKeyDown: (e: KeyboardEvent) => {
       if (e.key === 'Enter') {
@@ -33,6 +33,21 @@ export function RowButton({ onPress, style, testID, children, ...aria }: RowButt
     },
     children,
   });
+}
+
+/**
+ * A View neither grows nor shrinks unless its style says so. react-native-web gives a View that
+ * through class rules, which the element's own `flex` overrides; here the defaults sit beside the
+ * caller's style, where a longhand outweighs the `flex` shorthand. So `flex: n` is spelt out in
+ * longhands (n ≥ 1: grow and shrink from a zero basis, as React Native does), and the text part
+ * of a row takes what is left beside its other buttons instead of its text's whole length.
+ */
+function flexOf(style: RowButtonProps['style']) {
+  const flex = StyleSheet.flatten(style)?.flex;
+  if (typeof flex !== 'number') return undefined;
+  if (flex > 0) return { flexGrow: flex, flexShrink: 1, flexBasis: '0%' };
+  if (flex === 0) return { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' };
+  return { flexGrow: 0, flexShrink: 1, flexBasis: 'auto' };
 }
 
 // What react-native-web's View starts from, so that the row lays out as with a View.

@@ -1,3 +1,5 @@
+import { Platform, type TextStyle } from 'react-native';
+
 import { AppConfig, fontSizeToFit } from '../core/config';
 
 export const colors = {
@@ -32,3 +34,9 @@ export const font = {
   large: fontSizeToFit(16),
   title: fontSizeToFit(18),
 };
+
+/**
+ * For a text that is one long word (an e-mail address, a web address): in a narrow or zoomed
+ * window it breaks anywhere rather than run out of its box. Phones break such a word by themselves.
+ */
+export const breakAnywhere: TextStyle = Platform.OS === 'web' ? ({ overflowWrap: 'anywhere' } as TextStyle) : {};
