@@ -42,12 +42,12 @@ export function ContractDetailScreen({ route }: SceneProps<'contractDetail'>) {
       {isDocument ? (
         <ContractPdfPanel address={addressOf(record.document)} />
       ) : (
-        <ScrollView horizontal contentContainerStyle={styles.sideways} testID="contract-article" tabIndex={0} aria-label="Article">
+        <ScrollView horizontal contentContainerStyle={styles.sideways} testID="contract-article" tabIndex={0} role="region" aria-label="Article">
           <View style={[styles.pane, { width }]}>
             <AppText style={styles.title} role="heading" aria-level={2}>
               {title}
             </AppText>
-            <ScrollView style={styles.down} tabIndex={0} aria-label="Article text">
+            <ScrollView style={styles.down} tabIndex={0} role="region" aria-label="Article text">
               <HtmlView html={html} variant="contract" contentWidth={width} tagsStyles={tagsStyles} />
             </ScrollView>
           </View>
@@ -67,7 +67,7 @@ export function UnitContractDetailScreen({ route }: SceneProps<'unitContractDeta
         <ContractPdfPanel address={addressOf(record.document)} />
       ) : (
         // A keyboard reaches the scrolling text as a named region, as in the member's own article.
-        <ScrollView contentContainerStyle={styles.plain} tabIndex={0} aria-label="Article">
+        <ScrollView contentContainerStyle={styles.plain} tabIndex={0} role="region" aria-label="Article">
           <AppText style={styles.title} role="heading" aria-level={2}>
             {title}
           </AppText>

@@ -63,7 +63,7 @@ const ScrollingTable: CustomBlockRenderer = function ScrollingTable({ TDefaultRe
     ),
   );
   return (
-    <ScrollView horizontal tabIndex={0} aria-label="Table, scrolls sideways">
+    <ScrollView horizontal tabIndex={0} role="region" aria-label="Table, scrolls sideways">
       <TDefaultRenderer {...props} style={[props.style, { minWidth: columns * CELL_MIN_WIDTH }]} />
     </ScrollView>
   );

@@ -25,7 +25,7 @@ export function HtmlView(props: HtmlViewProps) {
     <Suspense
       fallback={
         <View style={styles.loading}>
-          <ActivityIndicator color={colors.faint} />
+          <ActivityIndicator color={colors.faint} aria-label="Loading" />
         </View>
       }
     >
