@@ -360,18 +360,21 @@ export class Walker {
 
 /**
  * Loads the app and skips its three-second splash: the sweeps look at the scenes after it, and
- * the splash's own timing is the start-up tests' business. The clock jumps only while the splash
- * is shown (its timer may be set a moment after the splash is drawn, so it jumps again until the
- * splash has gone).
+ * the splash's own timing is the start-up tests' business. The clock jumps once, a moment after
+ * the splash is drawn (its timer is set as it is drawn), and never again: a second jump could
+ * land after the splash and fire the first scene's own timers early (the dashboard's unread
+ * count), which no member would see.
  */
 export async function openApp(page: Page, url: string): Promise<void> {
   await page.goto(url);
   const splash = byTestId(page, 'splash');
-  await splash.waitFor({ timeout: SHOWN_MS }).catch(() => undefined);
-  for (let i = 0; i < 5 && (await splash.count()) > 0; i += 1) {
-    await page.clock.fastForward(SPLASH_MS);
-    await splash.waitFor({ state: 'detached', timeout: 400 }).catch(() => undefined);
-  }
+  const drawn = await splash.waitFor({ timeout: SHOWN_MS }).then(
+    () => true,
+    () => false,
+  );
+  if (!drawn) return;
+  await page.waitForTimeout(100);
+  if ((await splash.count()) > 0) await page.clock.fastForward(SPLASH_MS);
 }
 
 /** The checks every walk ends with: no script error, a scene drawn with something in it, no busy overlay left. */
