@@ -33,8 +33,9 @@ function canTakeFocus(el: HTMLElement | null): el is HTMLElement {
   if (!el || !el.isConnected || el === document.body) return false;
   if (el.getAttribute('aria-disabled') === 'true' || (el as HTMLButtonElement).disabled) return false;
   if (el.closest('[inert], [aria-hidden="true"]')) return false;
-  // A scene covered by another is not displayed: its elements have no boxes.
-  return el.getClientRects().length > 0;
+  // A scene covered by another is not displayed (browsers without the check show everything).
+  const shown = (el as HTMLElement & { checkVisibility?: () => boolean }).checkVisibility;
+  return typeof shown === 'function' ? shown.call(el) : true;
 }
 
 /** The heading of the scene on show: the one focusable by script (useSceneTitle's). */
