@@ -86,3 +86,15 @@ export function resourceTarget(record: ResourceRecord, scope: ResourceScope): Re
       return record.resource_type === 'category' ? asFolder('resourceCategories') : asDocument;
   }
 }
+
+const KIND_NAMES: Record<ResourceIcon, string> = { link: 'link', page: 'page', folder1: 'folder', document: 'document' };
+
+/**
+ * A library row's name for screen readers: its title and the kind it opens as ("Bulletins,
+ * folder"; "Steward Handbook, document"), which sighted members see in the row's picture, then
+ * its date when the row shows one.
+ */
+export function resourceRowName(title: string, icon: string, date?: string | null): string {
+  const kind = KIND_NAMES[icon as ResourceIcon];
+  return [title, kind, date].filter((part) => !!part).join(', ');
+}

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { shortDate } from '../core/dates';
-import { type ResourceRecord, type ResourceScope, resourceTarget } from '../core/resourceKind';
+import { type ResourceRecord, type ResourceScope, resourceRowName, resourceTarget } from '../core/resourceKind';
 import { router } from '../core/router/navigation';
 import { AppText } from '../ui/AppText';
 import { iconFor } from '../ui/icons';
@@ -32,7 +32,7 @@ export const ResourceCard = React.memo(function ResourceCard({ item, scope, pict
     <Pressable
       onPress={() => router.open(target.scene, target.params as never)}
       role="button"
-      // Named by its visible title and date.
+      aria-label={resourceRowName(title, target.icon, date)}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       testID={`resource-${item.id ?? 'none'}`}
     >

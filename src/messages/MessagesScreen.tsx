@@ -99,6 +99,7 @@ export function MessagesScreen({ route }: SceneProps<'messages'>) {
         rowHeight={ROW_HEIGHT}
         empty={{ title: 'No messages found', hint: 'No messages found. Please check back later' }}
         listTestID="messages-list"
+        countText={(n) => (n === 1 ? '1 message' : `${n} messages`)}
       />
       <Dialog
         visible={selected !== null}

@@ -1,6 +1,7 @@
-import React from 'react';
+import React, { useEffect, useRef } from 'react';
 import { ActivityIndicator, type ListRenderItem, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { announce } from './announce';
 import { AppList } from './AppList';
 import { EmptyState } from './EmptyState';
 import { HEADER_BAR_HEIGHT } from './HeaderBar';
@@ -40,7 +41,11 @@ export interface ListScreenProps<T> extends Omit<ScreenProps, 'children' | 'pres
   /** How near the end (in visible heights of the list) a member's scroll asks for the next page. */
   endThreshold?: number;
   listTestID?: string;
+  /** What screen readers hear when the rows have come ("12 messages"); the empty title when none. */
+  countText?: (count: number) => string;
 }
+
+const itemsText = (n: number) => (n === 1 ? '1 item' : `${n} items`);
 
 /**
  * A list scene: header bar, the list with pull-to-refresh and paging at its end, the empty
@@ -59,6 +64,7 @@ export function ListScreen<T>({
   initialRows,
   endThreshold = 0.5,
   listTestID,
+  countText = itemsText,
   ...screen
 }: ListScreenProps<T>) {
   const { height } = useWindowDimensions();
@@ -66,6 +72,14 @@ export function ListScreen<T>({
   // bar and no more; the rest follow in later batches.
   const firstBatch = initialRows ?? (rowHeight ? Math.max(1, Math.ceil((height - HEADER_BAR_HEIGHT) / rowHeight)) : 12);
   const emptyShown = showEmpty ?? ((list.loaded ?? !list.isLoading) && !list.isLoading);
+  // The end of the busy overlay's "Loading": how many rows came, or the empty text.
+  const wasLoading = useRef(list.isLoading);
+  const count = list.items.length;
+  const emptyTitle = empty?.title ?? '';
+  useEffect(() => {
+    if (wasLoading.current && !list.isLoading) announce(count > 0 ? countText(count) : emptyTitle);
+    wasLoading.current = list.isLoading;
+  }, [list.isLoading, count, countText, emptyTitle]);
   const end = useListEnd({ items: list.items, renderItem, loadMore: list.loadMore, threshold: endThreshold });
   return (
     <Screen {...screen} busy={busy ?? list.isLoading}>
