@@ -90,11 +90,9 @@ export function resourceTarget(record: ResourceRecord, scope: ResourceScope): Re
 const KIND_NAMES: Record<ResourceIcon, string> = { link: 'link', page: 'page', folder1: 'folder', document: 'document' };
 
 /**
- * A library row's name for screen readers: its title and the kind it opens as ("Bulletins,
- * folder"; "Steward Handbook, document"), which sighted members see in the row's picture, then
- * its date when the row shows one.
+ * What a library row opens as, in words ("folder", "document", "link", "page"), for screen
+ * readers: sighted members see it in the row's picture.
  */
-export function resourceRowName(title: string, icon: string, date?: string | null): string {
-  const kind = KIND_NAMES[icon as ResourceIcon];
-  return [title, kind, date].filter((part) => !!part).join(', ');
+export function resourceKindName(icon: string): string {
+  return KIND_NAMES[icon as ResourceIcon] ?? '';
 }

@@ -1,9 +1,10 @@
 import React from 'react';
 
 import { shortDate } from '../core/dayDates';
-import { type ResourceRecord, resourceRowName } from '../core/resourceKind';
+import { type ResourceRecord, resourceKindName } from '../core/resourceKind';
 import { iconFor } from '../ui/icons';
 import { Row } from '../ui/Row';
+import { ScreenReaderText } from '../ui/ScreenReaderText';
 
 /** A row of the local's or a unit's library: picture, title (two lines at most) and date; its name says its kind. */
 export const LibraryRow = React.memo(function LibraryRow({
@@ -30,7 +31,9 @@ export const LibraryRow = React.memo(function LibraryRow({
       bold
       minHeight={60}
       chevron={false}
-      accessibleName={resourceRowName(title, icon, date)}
+      // Named by its texts, the kind last.
+      accessibleName={null}
+      right={<ScreenReaderText>{`, ${resourceKindName(icon)}`}</ScreenReaderText>}
       onPress={() => onOpen(record)}
       testID={`library-${record.id}`}
     />

@@ -76,14 +76,11 @@ test('library rows name their kind', async () => {
     groupableId: 201,
   });
   await settleUntil(() => screen.queryAllByTestId(/^resource-\d/).length > 1, 'the library');
-  const names = screen
-    .getAllByRole('button')
-    .filter((b) => /^resource-\d/.test(b.getAttribute('data-testid') ?? ''))
-    .map((row) => row.getAttribute('aria-label') ?? '');
-  expect(names.length).toBeGreaterThan(1);
-  // "Bulletins, folder"; "Steward Handbook, document, Mar 4, 2025": the title, the kind, the date shown.
-  // (A record without a title is named by its kind alone.)
-  for (const name of names) expect(name).toMatch(/^(.+, )?(folder|document|link|page)(, .+)?$/);
-  expect(names.some((n) => /, folder/.test(n))).toBe(true);
-  expect(names.some((n) => /, document/.test(n))).toBe(true);
+  const rows = screen.getAllByRole('button').filter((b) => /^resource-\d/.test(b.getAttribute('data-testid') ?? ''));
+  expect(rows.length).toBeGreaterThan(1);
+  // What the row shows, then its kind: "BULLETINS, folder"; "STEWARD HANDBOOK Mar 4, 2025, document".
+  const named = screen.getAllByRole('button', { name: /\S\s*,\s*(folder|document|link|page)$/ });
+  expect(rows.every((r) => named.includes(r))).toBe(true);
+  expect(screen.getByRole('button', { name: /^BULLETINS\s*,\s*folder$/ })).toBeTruthy();
+  expect(screen.getByRole('button', { name: /^STEWARD HANDBOOK\b.*,\s*document$/ })).toBeTruthy();
 });
