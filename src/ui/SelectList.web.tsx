@@ -161,23 +161,19 @@ export function SelectList({ label, placeholder, entries, value, onChange, testI
   );
 }
 
+// What react-native-web's View starts from: the list's own elements lay out as Views do.
+const view = { display: 'flex', boxSizing: 'border-box', position: 'relative', minWidth: 0, textAlign: 'left' } as object;
+
 const styles = StyleSheet.create({
-  field: { flexDirection: 'row', alignItems: 'center', cursor: 'pointer' },
+  field: { ...view, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start', cursor: 'pointer' },
   fieldText: { flex: 1, minWidth: 0 },
   chevron: { fontSize: font.large, color: colors.muted, marginLeft: 6 },
   chevronOff: { color: '#b8bcc5' },
   backdrop: { flex: 1, backgroundColor: colors.scrim, alignItems: 'center', justifyContent: 'center', padding: 16 },
   scrim: { zIndex: 0 },
-  panel: {
-    zIndex: 1,
-    width: '100%',
-    maxWidth: 520,
-    maxHeight: '80%',
-    backgroundColor: colors.white,
-    borderRadius: 8,
-    overflow: 'hidden',
-  },
-  searchRow: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.line },
+  // Not clipped, so that the search field's focus ring shows whole.
+  panel: { zIndex: 1, width: '100%', maxWidth: 520, maxHeight: '80%', backgroundColor: colors.white, borderRadius: 8 },
+  searchRow: { flexDirection: 'row', alignItems: 'center', borderTopLeftRadius: 8, borderTopRightRadius: 8, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.line },
   search: {
     flex: 1,
     minWidth: 0,
@@ -191,8 +187,9 @@ const styles = StyleSheet.create({
   },
   cancel: { minHeight: 44, minWidth: 72, alignItems: 'center', justifyContent: 'center' },
   cancelText: { fontSize: font.body + 1, fontWeight: '700', color: colors.link },
-  list: { overflowY: 'auto', flexShrink: 1 } as object,
+  list: { ...view, flexDirection: 'column', overflowY: 'auto', flexShrink: 1, borderBottomLeftRadius: 8, borderBottomRightRadius: 8 } as object,
   option: {
+    ...view,
     minHeight: 44,
     flexDirection: 'row',
     alignItems: 'center',
