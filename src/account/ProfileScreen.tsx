@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet, type TextInputProps } from 'react-native';
 
 import { type Member, useMember } from '../core/member';
 import { router } from '../core/router/navigation';
@@ -16,6 +16,28 @@ const KEYBOARDS: Partial<Record<ProfileKey, 'email-address' | 'phone-pad' | 'num
   phone: 'phone-pad',
   birthday: 'number-pad',
 };
+
+type AutoComplete = TextInputProps['autoComplete'];
+
+/**
+ * What each field holds, for the browser's and the phone's autofill: the browser's tokens, and
+ * the phone's names where they differ. An employee number is nothing either knows.
+ */
+const AUTOFILL: Record<ProfileKey, { web: string; phone: AutoComplete }> = {
+  first_name: { web: 'given-name', phone: 'given-name' },
+  last_name: { web: 'family-name', phone: 'family-name' },
+  email: { web: 'email', phone: 'email' },
+  phone: { web: 'tel', phone: 'tel' },
+  employee_no: { web: 'off', phone: 'off' },
+  birthday: { web: 'bday', phone: 'birthdate-full' },
+  street_address: { web: 'street-address', phone: 'street-address' },
+  apt_number: { web: 'address-line2', phone: 'address-line2' },
+  city: { web: 'address-level2', phone: 'postal-address-locality' },
+  zip: { web: 'postal-code', phone: 'postal-code' },
+};
+
+const autoCompleteOf = (key: ProfileKey): AutoComplete =>
+  Platform.OS === 'web' ? (AUTOFILL[key].web as AutoComplete) : AUTOFILL[key].phone;
 
 /** The member's personal data and home address, edited and saved on the service. */
 export function ProfileScreen() {
@@ -58,7 +80,7 @@ function ProfileForm({ member }: { member: Member }) {
           onChangeText={(v) => change(f.key, v)}
           keyboardType={KEYBOARDS[f.key]}
           autoCapitalize={f.key === 'email' ? 'none' : undefined}
-          autoComplete={f.key === 'email' ? 'email' : undefined}
+          autoComplete={autoCompleteOf(f.key)}
           testID={`profile-${f.key}`}
         />
       ))}

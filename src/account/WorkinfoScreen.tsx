@@ -1,12 +1,12 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { Dropdown, type IDropdownRef } from 'react-native-element-dropdown';
+import { StyleSheet, View } from 'react-native';
 
 import { ApiClient, checkAnswer } from '../core/api';
 import { type Member, useMember } from '../core/member';
 import { router } from '../core/router/navigation';
-import { AppText, AppTextInput } from '../ui/AppText';
+import { AppText } from '../ui/AppText';
 import { Screen } from '../ui/Screen';
+import { SelectList } from '../ui/SelectList';
 import { colors, font } from '../ui/theme';
 import { locationSublocations, unitLocations } from './requests';
 import { saveWorkInfo } from './saveAccount';
@@ -32,56 +32,6 @@ function LabelBox({ label }: { label: string }) {
     <View style={styles.labelBox}>
       <AppText style={styles.label}>{label}</AppText>
     </View>
-  );
-}
-
-interface PickerProps {
-  label: string;
-  placeholder: string;
-  entries: Choice[];
-  value: string;
-  onChange: (entry: Choice) => void;
-  testID: string;
-}
-
-/** A searchable selection list; it cannot be opened while it has no entries. */
-function Picker({ label, placeholder, entries, value, onChange, testID }: PickerProps) {
-  const ref = useRef<IDropdownRef>(null);
-  const chosen = entries.find((e) => e.value === value);
-  return (
-    <Dropdown
-      ref={ref}
-      style={[styles.field, entries.length === 0 && styles.fieldDisabled]}
-      data={entries}
-      labelField="label"
-      valueField="value"
-      value={value || null}
-      placeholder={placeholder}
-      placeholderStyle={styles.placeholder}
-      selectedTextStyle={styles.value}
-      selectedTextProps={{ numberOfLines: 1 }}
-      itemTextStyle={styles.itemText}
-      search
-      disable={entries.length === 0}
-      accessibilityLabel={`${label}, ${chosen?.label || placeholder}`}
-      flatListProps={{ accessibilityLabel: 'Scrollable options' } as never}
-      renderInputSearch={(onSearch) => (
-        <View style={styles.searchRow}>
-          <AppTextInput
-            style={styles.search}
-            placeholder={placeholder}
-            placeholderTextColor={colors.faint}
-            aria-label={placeholder}
-            onChangeText={onSearch}
-          />
-          <Pressable onPress={() => ref.current?.close()} role="button" aria-label="Cancel Button" style={styles.cancel}>
-            <AppText style={styles.cancelText}>Cancel</AppText>
-          </Pressable>
-        </View>
-      )}
-      onChange={(item: Choice) => onChange(item)}
-      testID={testID}
-    />
   );
 }
 
@@ -166,17 +116,26 @@ function WorkinfoForm({ member }: { member: Member }) {
       </View>
       <View style={styles.row}>
         <LabelBox label="LOCATION" />
-        <Picker label="LOCATION" placeholder="Select Location" entries={locations} value={choice.locationId} onChange={pickLocation} testID="workinfo-location" />
+        <SelectList
+          label="LOCATION"
+          placeholder="Select Location"
+          entries={locations}
+          value={choice.locationId}
+          onChange={pickLocation}
+          testID="workinfo-location"
+          styles={pickerStyles}
+        />
       </View>
       <View style={styles.row}>
         <LabelBox label="SUBLOCATION" />
-        <Picker
+        <SelectList
           label="SUBLOCATION"
           placeholder="Select Sub Location"
           entries={sublocations}
           value={choice.subLocationId}
           onChange={(entry) => setChoice((c) => ({ ...c, subLocationId: entry.value, subLocationLabel: entry.label }))}
           testID="workinfo-sublocation"
+          styles={pickerStyles}
         />
       </View>
     </Screen>
@@ -197,8 +156,12 @@ const styles = StyleSheet.create({
   placeholder: { fontSize: font.body + 2, color: colors.muted },
   value: { fontSize: font.body + 2, color: colors.text },
   itemText: { fontSize: font.body + 2, color: colors.text },
-  searchRow: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.line },
-  search: { flex: 1, minWidth: 0, width: 0, minHeight: 44, paddingHorizontal: 12, fontSize: font.body + 2, color: colors.text },
-  cancel: { minHeight: 44, minWidth: 72, alignItems: 'center', justifyContent: 'center' },
-  cancelText: { fontSize: font.body + 1, fontWeight: '700', color: colors.link },
 });
+
+const pickerStyles = {
+  field: styles.field,
+  fieldDisabled: styles.fieldDisabled,
+  placeholder: styles.placeholder,
+  value: styles.value,
+  itemText: styles.itemText,
+};

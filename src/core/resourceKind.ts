@@ -86,3 +86,13 @@ export function resourceTarget(record: ResourceRecord, scope: ResourceScope): Re
       return record.resource_type === 'category' ? asFolder('resourceCategories') : asDocument;
   }
 }
+
+const KIND_NAMES: Record<ResourceIcon, string> = { link: 'link', page: 'page', folder1: 'folder', document: 'document' };
+
+/**
+ * What a library row opens as, in words ("folder", "document", "link", "page"), for screen
+ * readers: sighted members see it in the row's picture.
+ */
+export function resourceKindName(icon: string): string {
+  return KIND_NAMES[icon as ResourceIcon] ?? '';
+}

@@ -1,10 +1,11 @@
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Member } from '../core/member';
 import { router } from '../core/router/navigation';
 import type { SceneProps } from '../core/router/useScene';
 import type { Id } from '../core/session';
+import { announce } from '../ui/announce';
 import { AppText, AppTextInput } from '../ui/AppText';
 import { iconFor } from '../ui/icons';
 import { ListScreen } from '../ui/ListScreen';
@@ -48,6 +49,11 @@ const PdfRow = React.memo(function PdfRow({ item, onOpen }: { item: ContractPdfR
 
 // Rows keep their key as the search narrows the list, so that React moves them rather than
 // drawing them anew.
+const articlesText = (n: number) => (n === 1 ? '1 article' : `${n} articles`);
+
+// How long the member pauses typing before hearing how many articles match.
+const COUNT_PAUSE_MS = 400;
+
 const keyOf = (item: ContractRow, index: number) => (item.id === undefined || item.id === null ? `row-${index}` : String(item.id));
 
 /** The search field keeps its own text, so that a letter that changes no row draws nothing else. */
@@ -102,7 +108,22 @@ export function ContractList({ title, onBack, unitOf, footer, testID }: Contract
     [type, open],
   );
 
-  const header = useMemo(() => (type === 'articles' ? <SearchField onChange={search} /> : null), [type, search]);
+  // As the member types, screen readers hear how many articles match, once the typing pauses.
+  const searched = useRef(false);
+  const onSearch = useCallback(
+    (text: string) => {
+      searched.current = true;
+      search(text);
+    },
+    [search],
+  );
+  useEffect(() => {
+    if (type !== 'articles' || !searched.current) return undefined;
+    const timer = setTimeout(() => announce(articlesText(rows.length)), COUNT_PAUSE_MS);
+    return () => clearTimeout(timer);
+  }, [type, rows]);
+
+  const header = useMemo(() => (type === 'articles' ? <SearchField onChange={onSearch} /> : null), [type, onSearch]);
   const list = useMemo(() => ({ items: rows, isLoading, loaded }), [rows, isLoading, loaded]);
 
   return (
@@ -120,6 +141,7 @@ export function ContractList({ title, onBack, unitOf, footer, testID }: Contract
       footer={footer}
       testID={testID}
       listTestID="contract-list"
+      countText={type === 'articles' ? articlesText : undefined}
     />
   );
 }

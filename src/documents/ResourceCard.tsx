@@ -2,10 +2,11 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { shortDate } from '../core/dates';
-import { type ResourceRecord, type ResourceScope, resourceTarget } from '../core/resourceKind';
+import { type ResourceRecord, type ResourceScope, resourceKindName, resourceTarget } from '../core/resourceKind';
 import { router } from '../core/router/navigation';
 import { AppText } from '../ui/AppText';
 import { iconFor } from '../ui/icons';
+import { ScreenReaderText } from '../ui/ScreenReaderText';
 import { colors, font } from '../ui/theme';
 import { pictureAddress, resourceTitle } from './resourceRules';
 
@@ -32,7 +33,7 @@ export const ResourceCard = React.memo(function ResourceCard({ item, scope, pict
     <Pressable
       onPress={() => router.open(target.scene, target.params as never)}
       role="button"
-      // Named by its visible title and date.
+      // Named by its visible title and date, and then its kind.
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       testID={`resource-${item.id ?? 'none'}`}
     >
@@ -44,6 +45,7 @@ export const ResourceCard = React.memo(function ResourceCard({ item, scope, pict
           {shown}
         </AppText>
         {date ? <AppText style={styles.date}>{date}</AppText> : null}
+        <ScreenReaderText>{`, ${resourceKindName(target.icon)}`}</ScreenReaderText>
       </View>
     </Pressable>
   );

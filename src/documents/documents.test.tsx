@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { navigationRef, router } from '../core/router/navigation';
 import { fakeDownloads } from '../platform/download.fake';
 import { drawnPdfs } from '../platform/pdfView.fake';
-import { alertTexts, settleApp, settleUntil, signedInPhone, startApp } from '../test/app';
+import { alertTexts, scrollListToEnd, settleApp, settleUntil, signedInPhone, startApp } from '../test/app';
 import { withTestService } from '../test/service';
 import { BIG_FOLDER_ID, BIG_FOLDER_SIZE, bulletinTitle } from '../../server/seed/documents';
 
@@ -160,7 +160,7 @@ describe('resources', () => {
     const pages = () => requested('/categories').map((r) => r.query.page);
     expect(requested('/categories')[0].query).toEqual({ category_id: String(BIG_FOLDER_ID), page: '1', new_api: 'true' });
     for (let i = 0; i < 4; i++) {
-      act(() => list().props.onEndReached?.());
+      scrollListToEnd(list());
       await settleApp(100);
     }
     expect(pages()).toEqual(['1', '2', '3']);
@@ -171,7 +171,7 @@ describe('resources', () => {
   test('a sub-folder of 10 rows or fewer never asks for page 2; its folder opens as a document', async () => {
     await signedInPhone(service.current, 'doc-phone');
     await open(() => router.open('resourceSubCategories', { category: { id: 7002, title: 'Heat and cold' } }));
-    act(() => screen.UNSAFE_getByProps({ testID: 'resource-list' }).props.onEndReached?.());
+    scrollListToEnd(screen.UNSAFE_getByProps({ testID: 'resource-list' }));
     await settleApp(100);
     expect(requested('/categories').map((r) => r.query)).toEqual([{ category_id: '7002', page: '1' }]);
     fireEvent.press(screen.getByText('Winter storms'));

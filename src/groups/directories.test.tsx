@@ -5,8 +5,9 @@ import { AppConfig } from '../core/config';
 import { router } from '../core/router/navigation';
 import type { SceneKey } from '../core/router/scenes';
 import { fakeContacts } from '../platform/contacts.fake';
-import { alertTexts, settleApp, signedInPhone, startApp } from '../test/app';
+import { alertTexts, scrollListToEnd, settleApp, signedInPhone, startApp } from '../test/app';
 import { withTestService } from '../test/service';
+import { clearAlerts } from '../ui/alert';
 
 const service = withTestService();
 const H = 'http://localhost:8080';
@@ -89,11 +90,11 @@ test('directory people page until an empty page; a failed page is asked for agai
   const list = screen.getByTestId('directory-people-list');
   expect(pages()).toEqual(['1']);
   service.current.setFault('/api/v2/locals/12/directories/1111/people', 'html');
-  await act(async () => fireEvent(list, 'onEndReached'));
+  scrollListToEnd(list);
   await settleApp();
   service.current.clearFaults();
   for (let i = 0; i < 4; i++) {
-    await act(async () => fireEvent(list, 'onEndReached'));
+    scrollListToEnd(list);
     await settleApp();
   }
   expect(pages()).toEqual(['1', '2', '2', '3', '4']);
@@ -115,4 +116,60 @@ test('the local’s directories leave out every representation directory; the em
   expect(alertTexts()).toContain('something went wrong');
   expect(screen.getByText('There are no directories')).toBeTruthy();
   expect(screen.getByText('FND 1142')).toBeTruthy();
+});
+
+describe('a further page is asked for only by the member or a short list', () => {
+  const asked = (id: number) =>
+    service.current.requests.filter((r) => r.path === `/api/v2/locals/12/directories/${id}/people`).map((r) => r.query.page);
+  // The covered scene's list too, which screen readers are told to skip.
+  const list = () => screen.getByTestId('directory-people-list', { includeHiddenElements: true });
+  const measure = async (visible: number, content: number) => {
+    fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: visible } } });
+    fireEvent(list(), 'contentSizeChange', 390, content);
+    await settleApp();
+  };
+
+  test('not while the first rows are drawn, nor while the scene is covered; a scroll to the end asks', async () => {
+    await signedInPhone(service.current, 'dir-5');
+    await open('directoryPeople', { directory: { id: 1111, name: 'Committee Contacts' } });
+    // Twenty people came; the list has drawn only its first batch, which is shorter than the window.
+    await measure(800, 700);
+    expect(asked(1111)).toEqual(['1']);
+    fireEvent.press(screen.getAllByTestId(/^person-\d+$/)[0]);
+    await settleApp();
+    expect(router.currentKey()).toBe('peopleDetails');
+    // Covered, the list measures nothing and hears no member.
+    await measure(0, 0);
+    scrollListToEnd(list());
+    await settleApp();
+    expect(asked(1111)).toEqual(['1']);
+    fireEvent.press(screen.getByTestId('header-back'));
+    await settleApp();
+    await measure(800, 2400);
+    expect(asked(1111)).toEqual(['1']);
+    scrollListToEnd(list());
+    await settleApp();
+    expect(asked(1111)).toEqual(['1', '2']);
+  });
+
+  test('a short list fully drawn asks once; a refused page alerts once and waits for the next scroll to the end', async () => {
+    await signedInPhone(service.current, 'dir-6');
+    await open('directoryPeople', { directory: { id: 1103, name: 'Stewards' } });
+    service.current.setFault('/api/v2/locals/12/directories/1103/people', 'false');
+    await measure(800, 180);
+    expect(asked(1103)).toEqual(['1', '2']);
+    expect(alertTexts()).toEqual(['something went wrong']);
+    // The spinner's coming and going, a new layout: nothing is asked by itself.
+    await measure(800, 240);
+    await measure(800, 180);
+    expect(asked(1103)).toEqual(['1', '2']);
+    expect(alertTexts()).toHaveLength(1);
+    act(() => clearAlerts());
+    scrollListToEnd(list());
+    await settleApp();
+    expect(asked(1103)).toEqual(['1', '2', '2']);
+    expect(alertTexts()).toEqual(['something went wrong']);
+    service.current.clearFaults();
+    act(() => clearAlerts());
+  });
 });

@@ -105,6 +105,7 @@ export function MessagesScreen({ route }: SceneProps<'messages'>) {
         rowHeight={narrow ? NARROW_ROW_HEIGHT : ROW_HEIGHT}
         empty={{ title: 'No messages found', hint: 'No messages found. Please check back later' }}
         listTestID="messages-list"
+        countText={(n) => (n === 1 ? '1 message' : `${n} messages`)}
       />
       <Dialog
         visible={selected !== null}

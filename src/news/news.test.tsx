@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { router } from '../core/router/navigation';
-import { alertTexts, settleApp, signedInPhone, startApp } from '../test/app';
+import { alertTexts, scrollListToEnd, settleApp, signedInPhone, startApp } from '../test/app';
 import { withTestService } from '../test/service';
 import { clearAlerts } from '../ui/alert';
 
@@ -18,7 +18,7 @@ async function start() {
 
 const list = () => screen.getByTestId('articles-list');
 const endReached = async () => {
-  act(() => list().props.onEndReached?.({ distanceFromEnd: 0 }));
+  scrollListToEnd(list());
   // Room for the page's answer when the machine is busy with other test files.
   await settleApp(150);
 };
@@ -70,10 +70,8 @@ test('a feed pages by the count (page 2 with start 20, then 30, ...) until an em
   act(() => list().props.refreshControl?.props.onRefresh?.());
   await settleApp();
   const before = articleRequests().length;
-  act(() => {
-    list().props.onEndReached?.({ distanceFromEnd: 0 });
-    list().props.onEndReached?.({ distanceFromEnd: 0 });
-  });
+  scrollListToEnd(list());
+  scrollListToEnd(list());
   await settleApp();
   expect(articleRequests().slice(before).map((r) => [r.query.page, r.query.start])).toEqual([['2', '20']]);
   expect(shownIds()).toHaveLength(20);

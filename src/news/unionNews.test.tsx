@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { router } from '../core/router/navigation';
 import type { SceneKey } from '../core/router/scenes';
-import { alertTexts, settleApp, signedInPhone, startApp } from '../test/app';
+import { alertTexts, scrollListToEnd, settleApp, signedInPhone, startApp } from '../test/app';
 import { withTestService } from '../test/service';
 
 const service = withTestService();
@@ -19,7 +19,7 @@ async function open(key: SceneKey, p?: object) {
 }
 
 async function scrollToEnd() {
-  await act(async () => fireEvent(screen.getByTestId('union-news-list'), 'onEndReached'));
+  scrollListToEnd(screen.getByTestId('union-news-list'));
   await settleApp();
 }
 

@@ -38,6 +38,26 @@ export async function settleApp(ms = 50): Promise<void> {
   await act(() => jest.advanceTimersByTimeAsync(ms));
 }
 
+/**
+ * A member's scroll of a list to its end: up to its top first, so that the end is reached anew
+ * (a list asks for its next page once per arrival at the end).
+ */
+export function scrollListToEnd(list: { props: { onScroll?: (e: unknown) => void } }): void {
+  const at = (y: number) => ({
+    nativeEvent: {
+      contentOffset: { x: 0, y },
+      contentSize: { width: 390, height: 10_000 },
+      layoutMeasurement: { width: 390, height: 800 },
+      zoomScale: 1,
+    },
+    timeStamp: Date.now(),
+  });
+  act(() => {
+    list.props.onScroll?.(at(0));
+    list.props.onScroll?.(at(9_200));
+  });
+}
+
 export function alertTexts(): string[] {
   return pendingAlerts().map((a) => a.text);
 }

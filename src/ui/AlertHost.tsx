@@ -23,12 +23,8 @@ export function AlertHost() {
       onRequestClose={() => cancel && answerAlert(current.id, cancel)}
       {...modalName(`alert-${current.id}-title`, current.title ? `alert-${current.id}-text` : undefined)}
     >
-      <Pressable
-        style={styles.backdrop}
-        onPress={() => current.cancelable && answerAlert(current.id, cancel)}
-        accessible={false}
-      >
-        <View ref={box} style={styles.dialog} accessibilityViewIsModal tabIndex={-1} testID="alert-dialog">
+      <View style={styles.backdrop}>
+        <View ref={box} style={styles.dialog} accessibilityViewIsModal testID="alert-dialog">
           {current.title ? (
             <AppText style={styles.title} nativeID={`alert-${current.id}-title`}>
               {current.title}
@@ -55,14 +51,27 @@ export function AlertHost() {
             ))}
           </View>
         </View>
-      </Pressable>
+        {/* The dimmed page around the alert: a press there cancels an alert that allows it. It
+            comes after the alert and is drawn under it: the modal layer gives focus to the first
+            thing in it that takes focus (also when a dialog that closed as the alert opened took
+            it away), and that must be the alert's first button. */}
+        <Pressable
+          style={[StyleSheet.absoluteFill, styles.scrim]}
+          onPress={() => current.cancelable && answerAlert(current.id, cancel)}
+          accessible={false}
+          aria-hidden
+          tabIndex={-1}
+        />
+      </View>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: colors.scrim, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  scrim: { zIndex: 0 },
   dialog: {
+    zIndex: 1,
     width: '100%',
     maxWidth: 340,
     backgroundColor: colors.white,

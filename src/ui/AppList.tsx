@@ -17,7 +17,17 @@ export function AppList<T>({ refreshing = false, onRefresh, ...props }: AppListP
   if (!onRefresh) return <FlatList {...props} />;
   return (
     <PullToRefresh refreshing={refreshing} onRefresh={onRefresh}>
-      {(refreshProps) => <FlatList {...props} {...refreshProps} />}
+      {(refreshProps) => (
+        <FlatList
+          {...props}
+          {...refreshProps}
+          onScroll={(e) => {
+            refreshProps.onScroll?.(e);
+            props.onScroll?.(e);
+          }}
+          scrollEventThrottle={refreshProps.scrollEventThrottle ?? props.scrollEventThrottle}
+        />
+      )}
     </PullToRefresh>
   );
 }

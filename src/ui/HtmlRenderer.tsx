@@ -38,7 +38,7 @@ const BASIC: MixedStyleRecord = {
   a: { color: colors.link },
 };
 
-// A contract article: 16-point paragraphs, the searched keyword on yellow, tables with borders.
+// A contract article: 16-point paragraphs, the searched keyword marked, tables with borders.
 const CONTRACT: MixedStyleRecord = {
   ...HEADINGS,
   body: { color: colors.text },
@@ -49,7 +49,10 @@ const CONTRACT: MixedStyleRecord = {
   th: { flex: 1, minWidth: 120, fontSize: 14, fontWeight: '700', padding: 6, borderWidth: 1, borderColor: colors.line, backgroundColor: colors.page },
   td: { flex: 1, minWidth: 120, fontSize: 14, padding: 6, borderWidth: 1, borderColor: colors.line },
 };
-const CONTRACT_IDS: MixedStyleRecord = { highlighted: { backgroundColor: '#ffeb3b' } };
+// The keyword is marked by more than its colour: bold and underlined on the yellow.
+const CONTRACT_IDS: MixedStyleRecord = {
+  highlighted: { backgroundColor: '#ffeb3b', fontWeight: '700', textDecorationLine: 'underline' },
+};
 
 // Table cells of a contract never shrink below a readable width; a table wider than its place
 // scrolls sideways on its own, so the text around it keeps the width of the phone.

@@ -1,11 +1,13 @@
-import React, { useRef } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { ActivityIndicator, type ListRenderItem, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { announce } from './announce';
 import { AppList } from './AppList';
 import { EmptyState } from './EmptyState';
 import { HEADER_BAR_HEIGHT } from './HeaderBar';
 import { Screen, type ScreenProps } from './Screen';
 import { colors } from './theme';
+import { useListEnd } from './useListEnd';
 
 /** The list state a screen hands over: what `usePagedList` and `useLoad` give, or the like. */
 export interface ListState<T> {
@@ -36,10 +38,14 @@ export interface ListScreenProps<T> extends Omit<ScreenProps, 'children' | 'pres
   busy?: boolean;
   /** Rows drawn at first; by default, with fixed rows, as many as fill the window (else 12). */
   initialRows?: number;
-  /** How near the end (in visible heights of the list) the next page is asked for. */
+  /** How near the end (in visible heights of the list) a member's scroll asks for the next page. */
   endThreshold?: number;
   listTestID?: string;
+  /** What screen readers hear when the rows have come ("12 messages"); the empty title when none. */
+  countText?: (count: number) => string;
 }
+
+const itemsText = (n: number) => (n === 1 ? '1 item' : `${n} items`);
 
 /**
  * A list scene: header bar, the list with pull-to-refresh and paging at its end, the empty
@@ -58,6 +64,7 @@ export function ListScreen<T>({
   initialRows,
   endThreshold = 0.5,
   listTestID,
+  countText = itemsText,
   ...screen
 }: ListScreenProps<T>) {
   const { height } = useWindowDimensions();
@@ -65,20 +72,21 @@ export function ListScreen<T>({
   // bar and no more; the rest follow in later batches.
   const firstBatch = initialRows ?? (rowHeight ? Math.max(1, Math.ceil((height - HEADER_BAR_HEIGHT) / rowHeight)) : 12);
   const emptyShown = showEmpty ?? ((list.loaded ?? !list.isLoading) && !list.isLoading);
-  // The list signals its end when a scroll or a change of its length brings the end near; rows
-  // that arrive all at once and do not fill the window may bring neither, so a list that is
-  // still within the threshold of its end after a page has been drawn asks for the next one.
-  const visibleHeight = useRef(0);
-  const onContentSizeChange = (_w: number, h: number) => {
-    const v = visibleHeight.current;
-    if (list.loadMore && list.items.length > 0 && v > 0 && h - v <= endThreshold * v) list.loadMore();
-  };
+  // The end of the busy overlay's "Loading": how many rows came, or the empty text.
+  const wasLoading = useRef(list.isLoading);
+  const count = list.items.length;
+  const emptyTitle = empty?.title ?? '';
+  useEffect(() => {
+    if (wasLoading.current && !list.isLoading) announce(count > 0 ? countText(count) : emptyTitle);
+    wasLoading.current = list.isLoading;
+  }, [list.isLoading, count, countText, emptyTitle]);
+  const end = useListEnd({ items: list.items, renderItem, loadMore: list.loadMore, threshold: endThreshold });
   return (
     <Screen {...screen} busy={busy ?? list.isLoading}>
       {top}
       <AppList
         data={list.items as T[]}
-        renderItem={renderItem}
+        renderItem={end.renderItem}
         keyExtractor={keyExtractor}
         getItemLayout={rowHeight ? (_d, index) => ({ length: rowHeight, offset: rowHeight * index, index }) : undefined}
         ListHeaderComponent={header}
@@ -90,11 +98,11 @@ export function ListScreen<T>({
             </View>
           ) : null
         }
-        onEndReached={list.loadMore}
-        onLayout={(e) => {
-          visibleHeight.current = e.nativeEvent.layout.height;
-        }}
-        onContentSizeChange={onContentSizeChange}
+        // The next page is asked by the member's scroll or a short list, not by the list's own
+        // end signal, which also fires while rows are being drawn and when the scene is covered.
+        onScroll={end.onScroll}
+        onLayout={end.onLayout}
+        onContentSizeChange={end.onContentSizeChange}
         onEndReachedThreshold={endThreshold}
         refreshing={list.isRefreshing ?? false}
         onRefresh={list.refresh}
@@ -102,8 +110,8 @@ export function ListScreen<T>({
         maxToRenderPerBatch={20}
         windowSize={11}
         removeClippedSubviews
-        // The empty texts fill the page; rows never stretch it, or a first page shorter than the
-        // window would leave the list's length unchanged and its end would never be signalled.
+        // The empty texts fill the page; rows never stretch it, or a list shorter than its window
+        // could not be told from one that fills it.
         contentContainerStyle={list.items.length === 0 ? styles.content : undefined}
         testID={listTestID}
       />

@@ -1,8 +1,16 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-/** The busy overlay: dims the window and takes every touch while it is visible. */
+import { announce } from './announce';
+
+/**
+ * The busy overlay: dims the window and takes every touch while it is visible. Screen readers
+ * hear "Loading" when it shows.
+ */
 export function Loader({ isVisible }: { isVisible: boolean }) {
+  useEffect(() => {
+    if (isVisible) announce('Loading');
+  }, [isVisible]);
   if (!isVisible) return null;
   return (
     <View style={styles.overlay} testID="loader" aria-busy role="progressbar" aria-label="Loading">
