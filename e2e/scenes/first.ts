@@ -3,7 +3,7 @@
 // resource screens: it joins the sweeps with them.)
 import type { Page } from 'playwright-core';
 
-import { SHOWN_MS, byTestId, scene, signInForm } from '../helpers';
+import { SHOWN_MS, alertWith, byTestId, scene, signInForm } from '../helpers';
 import type { SceneTable, SweepHelpers } from '../sweep';
 
 async function dashboard(page: Page, h: SweepHelpers) {
@@ -12,9 +12,24 @@ async function dashboard(page: Page, h: SweepHelpers) {
   return d;
 }
 
-/** Opens the inbox at once, before the dashboard's own unread count goes out (3 s after it opens). */
+/**
+ * Opens the inbox at once, before the dashboard's own unread count goes out (3 s after it opens).
+ * A message that reached the page as it loaded makes the dashboard ask for the count at once; the
+ * inbox's own request shares its address, so a refusal may already show its alert over the
+ * dashboard. The member answers it and goes on to the inbox, as the walk does.
+ */
 async function inbox(page: Page, h: SweepHelpers) {
-  await byTestId(await dashboard(page, h), 'tile-messages').click();
+  const tile = byTestId(await dashboard(page, h), 'tile-messages');
+  for (let i = 0; ; i += 1) {
+    try {
+      await tile.click({ timeout: 3000 });
+      break;
+    } catch (e) {
+      const shown = alertWith(page, 'something went wrong');
+      if (i >= 3 || (await shown.count()) === 0) throw e;
+      await h.answerAlert('something went wrong', 'OK');
+    }
+  }
   const m = await h.waitForScene('messages');
   await byTestId(m, 'messages-list').waitFor({ timeout: SHOWN_MS });
   return m;

@@ -39,9 +39,17 @@ export function alert(text: string, title?: string, buttons?: AlertButton[], opt
     else Alert.alert(text, undefined, list, { cancelable: options?.cancelable ?? false });
     return;
   }
+  // The same plain notice twice (two requests refused one after the other, such as the
+  // dashboard's unread count asked at a notification and again on its timer) is shown once: a
+  // second copy would only stand behind the first and ask the member for a second OK.
+  if (plain(list) && queue.some((a) => a.text === text && a.title === title && plain(a.buttons) && sameCaptions(a.buttons, list))) return;
   queue = [...queue, { id: nextId++, title, text, buttons: list, cancelable: options?.cancelable ?? false }];
   emit();
 }
+
+/** Buttons that only close the alert. */
+const plain = (buttons: AlertButton[]) => buttons.every((b) => !b.onPress);
+const sameCaptions = (a: AlertButton[], b: AlertButton[]) => a.length === b.length && a.every((x, i) => x.text === b[i].text);
 
 /** Closes the front dialog and runs the pressed button's action. */
 export function answerAlert(id: number, button: AlertButton | null): void {
