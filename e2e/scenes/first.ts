@@ -20,14 +20,15 @@ async function dashboard(page: Page, h: SweepHelpers) {
  */
 async function inbox(page: Page, h: SweepHelpers) {
   const tile = byTestId(await dashboard(page, h), 'tile-messages');
+  // The dashboard may ask twice (at the message, and on its timer), so there may be a second one.
   for (let i = 0; ; i += 1) {
     try {
       await tile.click({ timeout: 3000 });
       break;
     } catch (e) {
       const shown = alertWith(page, 'something went wrong');
-      if (i >= 3 || (await shown.count()) === 0) throw e;
-      await h.answerAlert('something went wrong', 'OK');
+      if (i >= 5 || (await shown.count()) === 0) throw e;
+      await shown.first().getByRole('button', { name: 'OK', exact: true }).click({ timeout: 3000 }).catch(() => undefined);
     }
   }
   const m = await h.waitForScene('messages');
