@@ -72,7 +72,7 @@ export function publicWorksArticles(count = TOPICS.length, long = false): Contra
     article: null,
   });
   items.push({
-    title: 'Appendix D - Classification Specifications',
+    title: 'Appendix D - Classification Descriptions',
     nature: 'document',
     document: pdfPath('pw-appendix-classifications.pdf'),
     article: '<p>The classification specifications in force, as a PDF file.</p>',

@@ -25,7 +25,7 @@ export const PDF_FILES: Readonly<Record<string, PdfSpec>> = {
     topics: ['Protective Equipment', 'Uniforms and Tools', 'Health and Safety'],
   },
   'pw-appendix-classifications.pdf': {
-    title: 'Appendix D: Classification Specifications', subtitle: 'Public Works job classes and minimum qualifications', pages: 4, seed: 22,
+    title: 'Appendix D: Classification Descriptions', subtitle: 'Public Works job classes and minimum qualifications', pages: 4, seed: 22,
     topics: ['Job Postings', 'Probationary Period', 'Licenses and Certificates', 'Training'],
   },
   'pw-agreement-full-text.pdf': { title: 'Public Works Agreement: Full Text', subtitle: 'City of Port Alder and Fendral, the complete agreement', pages: 50, seed: 23 },

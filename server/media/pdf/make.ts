@@ -28,19 +28,19 @@ function wrap(text: string, width: number, measure: (t: string) => number): stri
  * A letter-size PDF of readable text: the title on page one, then on each page a section on one
  * topic, its numbered paragraphs saying what the heading says.
  */
-export async function makePdf(spec: PdfSpec): Promise<Uint8Array> {
+export async function makePdf(pdf: PdfSpec): Promise<Uint8Array> {
   const doc = await PDFDocument.create();
-  doc.setTitle(spec.title);
+  doc.setTitle(pdf.title);
   doc.setAuthor('Fendral');
   // A fixed date keeps the bytes of a file the same from one run to the next.
   doc.setCreationDate(new Date('2025-01-06T12:00:00Z'));
   doc.setModificationDate(new Date('2025-01-06T12:00:00Z'));
   const regular = await doc.embedFont(StandardFonts.Helvetica);
   const bold = await doc.embedFont(StandardFonts.HelveticaBold);
-  const random = seededRandom(spec.seed);
+  const random = seededRandom(pdf.seed);
   const textWidth = WIDTH - 2 * MARGIN;
 
-  for (let n = 1; n <= spec.pages; n++) {
+  for (let n = 1; n <= pdf.pages; n++) {
     const page = doc.addPage([WIDTH, HEIGHT]);
     let y = HEIGHT - MARGIN;
     const line = (text: string, size: number, font = regular) => {
@@ -48,11 +48,11 @@ export async function makePdf(spec: PdfSpec): Promise<Uint8Array> {
       y -= size * 1.45;
     };
     if (n === 1) {
-      for (const l of wrap(spec.title, textWidth, (t) => bold.widthOfTextAtSize(t, 20))) line(l, 20, bold);
-      line(spec.subtitle, 12);
+      for (const l of wrap(pdf.title, textWidth, (t) => bold.widthOfTextAtSize(t, 20))) line(l, 20, bold);
+      line(pdf.subtitle, 12);
       y -= 12;
     }
-    const topics = spec.topics ?? TOPICS;
+    const topics = pdf.topics ?? TOPICS;
     const topic = topics[(n - 1) % topics.length];
     line(`Section ${n}. ${topic}`, 14, bold);
     y -= 4;
@@ -63,7 +63,7 @@ export async function makePdf(spec: PdfSpec): Promise<Uint8Array> {
       }
       y -= 8;
     });
-    page.drawText(`${spec.title} - page ${n} of ${spec.pages}`, { x: MARGIN, y: MARGIN / 2, size: 9, font: regular, color: rgb(0.3, 0.3, 0.35) });
+    page.drawText(`${pdf.title} - page ${n} of ${pdf.pages}`, { x: MARGIN, y: MARGIN / 2, size: 9, font: regular, color: rgb(0.3, 0.3, 0.35) });
   }
   return doc.save();
 }
