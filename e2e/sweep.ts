@@ -30,7 +30,20 @@ import path from 'node:path';
 
 import type { Browser, BrowserContext, Locator, Page, Request } from 'playwright-core';
 
-import { DEMO_PASSWORD, MEMBER_EMAIL, SHOWN_MS, SPLASH_MS, alertWith, answerAlert, byTestId, deviceRegistered, scene, signInToDashboard, storedValue } from './helpers';
+import {
+  DEMO_PASSWORD,
+  MEMBER_EMAIL,
+  SHOWN_MS,
+  SPLASH_MS,
+  alertWith,
+  answerAlert,
+  byTestId,
+  deviceRegistered,
+  pageIdle,
+  scene,
+  signInToDashboard,
+  storedValue,
+} from './helpers';
 import { type Stack, launchChromium, startStack } from './stack';
 
 /** The kinds of bad answer, as the service's fault switch names them (server/http/faults.ts). */
@@ -81,6 +94,10 @@ export interface SweepHelpers {
   /** The text of the last message notify() sent on this page. */
   lastNotified: string;
   answerAlert(text: string, button: string): Promise<void>;
+  /** Waits until the page has no request in flight and has drawn what the answers brought. */
+  settled(): Promise<void>;
+  /** Closes every alert up, waiting after each for what its answer may bring. */
+  dismissAlerts(): Promise<void>;
 }
 
 export interface DialogEntry {
@@ -184,20 +201,7 @@ export async function pageSettled(page: Page, w: PageWatch): Promise<void> {
       await page.waitForTimeout(50);
       continue;
     }
-    await page.evaluate(
-      () =>
-        new Promise<void>((resolve) => {
-          // Message-channel turns run after the tasks already queued (answers being read,
-          // renders the scheduler queued); two frames then draw what they did.
-          const channel = new MessageChannel();
-          let turns = 0;
-          channel.port1.onmessage = () => {
-            if (++turns < 20) channel.port2.postMessage(null);
-            else requestAnimationFrame(() => requestAnimationFrame(() => resolve()));
-          };
-          channel.port2.postMessage(null);
-        }),
-    );
+    await pageIdle(page);
     quietRounds = w.inFlight.size === 0 ? quietRounds + 1 : 0;
   }
 }
@@ -391,6 +395,15 @@ export class Walker {
           return t;
         },
         answerAlert: (text, button) => answerAlert(page, text, button),
+        settled: () => pageSettled(page, w),
+        async dismissAlerts() {
+          const alerts = byTestId(page, 'alert-dialog');
+          await pageSettled(page, w);
+          while ((await alerts.count()) > 0) {
+            await alerts.first().getByRole('button').first().click();
+            await pageSettled(page, w);
+          }
+        },
       };
       return await walk(page, h, w);
     } finally {
