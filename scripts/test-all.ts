@@ -1,10 +1,12 @@
 // `npm test`: every check (typecheck, lint, the feature dependency rule, both phone bundles, the
 // web build the browser tests use, the app's tests for Android and for the web, the service's
-// tests, the browser tests). The checks that do not depend on one another run side by side in
-// three rounds, each step's output held back and printed whole when it ends, so that the log
-// reads one step after another. Each prints its own summary; a failure does not stop the ones
-// after it. The last line is the total alone: "N passed, N failed" (tests counted from Jest's
-// report, typecheck and lint one check each). The exit code is 1 when anything failed.
+// tests, the scripts' tests, the browser tests). `npm run test:fast` (`--fast`) leaves out the
+// phone bundles, the web build and the browser tests, for the edit-test loop. The checks that do
+// not depend on one another run side by side in rounds, each step's output held back and printed
+// whole when it ends, so that the log reads one step after another. Each prints its own summary;
+// a failure does not stop the ones after it. The last line is the total alone: "N passed, N
+// failed" (tests counted from Jest's report, typecheck and lint one check each). The exit code is
+// 1 when anything failed.
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
@@ -104,27 +106,28 @@ function jestProject(name: string, project: string, extra: string[] = []): Step 
 }
 
 const CORES = os.availableParallelism?.() ?? os.cpus().length;
-/** Jest workers for one of the app and service runs that share the machine in round two. */
+/** Jest workers for one of the Jest runs that share the machine in a round. */
 const share = (part: number) => `--maxWorkers=${Math.max(1, Math.floor(CORES * part))}`;
+
+const CHECKS = [check('typecheck', 'typecheck'), check('lint', 'lint'), check('dependencies', 'deps')];
+const JEST_PROJECTS = [
+  jestProject('app tests', 'app', [share(0.5)]),
+  jestProject('app tests (web)', 'app-web', [share(0.25)]),
+  jestProject('service tests', 'server', [share(0.2)]),
+  jestProject('script tests', 'scripts', ['--maxWorkers=2']),
+];
 
 // Rounds run one after another; the steps of a round run side by side. The browser tests come
 // last and alone: their files run side by side already (e2e/run.ts says how many at once).
-const ROUNDS: Step[][] = [
-  [
-    check('typecheck', 'typecheck'),
-    check('lint', 'lint'),
-    check('dependencies', 'deps'),
-    check('android bundle', 'bundle:android'),
-    check('ios bundle', 'bundle:ios'),
-    check('web build', 'build:e2e'),
-  ],
-  [
-    jestProject('app tests', 'app', [share(0.5)]),
-    jestProject('app tests (web)', 'app-web', [share(0.25)]),
-    jestProject('service tests', 'server', [share(0.25)]),
-  ],
+const FULL: Step[][] = [
+  [...CHECKS, check('android bundle', 'bundle:android'), check('ios bundle', 'bundle:ios'), check('web build', 'build:e2e')],
+  JEST_PROJECTS,
   [jestProject('browser tests', 'e2e', [`--maxWorkers=${e2eWorkers()}`])],
 ];
+// Without the bundles and builds the checks are light enough to share one round with Jest.
+const FAST: Step[][] = [[...CHECKS, ...JEST_PROJECTS]];
+
+const ROUNDS = process.argv.includes('--fast') ? FAST : FULL;
 
 async function main(): Promise<void> {
   const rows = new Map<Step, string>();
