@@ -50,12 +50,16 @@ function run(command: string, args: string[], out?: Output): Promise<number> {
   });
 }
 
-/** A command that is one check: passed when it ends with 0. */
-function check(name: string, script: string): Step {
+/**
+ * A command that is one check: passed when it ends with 0. A `yielding` check runs at a lower
+ * priority, so that it takes only the cores that the timed tests beside it leave idle.
+ */
+function check(name: string, script: string, { yielding = false } = {}): Step {
   return {
     name,
     async run(out) {
-      const code = await run(NPM, ['run', '--silent', script], out);
+      const npm = ['run', '--silent', script];
+      const code = yielding && process.platform !== 'win32' ? await run('nice', ['-n', '10', NPM, ...npm], out) : await run(NPM, npm, out);
       return code === 0 ? { passed: 1, failed: 0 } : { passed: 0, failed: 1, note: `npm run ${script} ended with code ${code}` };
     },
   };
@@ -109,7 +113,13 @@ const CORES = os.availableParallelism?.() ?? os.cpus().length;
 /** Jest workers for one of the Jest runs that share the machine in a round. */
 const share = (part: number) => `--maxWorkers=${Math.max(1, Math.floor(CORES * part))}`;
 
-const CHECKS = [check('typecheck', 'typecheck'), check('lint', 'lint'), check('dependencies', 'deps')];
+const FAST_MODE = process.argv.includes('--fast');
+// In the short run the checks share one round with Jest, whose tests wait on timers.
+const CHECKS = [
+  check('typecheck', 'typecheck', { yielding: FAST_MODE }),
+  check('lint', 'lint', { yielding: FAST_MODE }),
+  check('dependencies', 'deps', { yielding: FAST_MODE }),
+];
 const JEST_PROJECTS = [
   jestProject('app tests', 'app', [share(0.5)]),
   jestProject('app tests (web)', 'app-web', [share(0.25)]),
@@ -127,7 +137,7 @@ const FULL: Step[][] = [
 // Without the bundles and builds the checks are light enough to share one round with Jest.
 const FAST: Step[][] = [[...CHECKS, ...JEST_PROJECTS]];
 
-const ROUNDS = process.argv.includes('--fast') ? FAST : FULL;
+const ROUNDS = FAST_MODE ? FAST : FULL;
 
 async function main(): Promise<void> {
   const rows = new Map<Step, string>();
