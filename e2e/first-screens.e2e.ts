@@ -128,19 +128,19 @@ test('the tiles stay where they are when the featured article arrives after them
   // The article's answer is held back until the tiles are drawn, then let through.
   let release: () => void = () => undefined;
   const held = new Promise<void>((r) => (release = r));
-  await page.route(/\/personalized\/articles\/featured_article/, async (route) => {
+  await road.page.route(/\/personalized\/articles\/featured_article/, async (route) => {
     await held;
     await route.continue();
   });
-  await page.reload();
-  const dashboard = scene(page, 'dashboard');
+  await road.page.reload();
+  const dashboard = scene(road.page, 'dashboard');
   const tile = byTestId(dashboard, 'tile-resources');
   await tile.waitFor({ timeout: SHOWN_MS });
   const before = (await tile.boundingBox())!;
   release();
   await byTestId(dashboard, 'featured-article').waitFor({ timeout: SHOWN_MS });
   const after = (await tile.boundingBox())!;
-  await page.unroute(/\/personalized\/articles\/featured_article/);
+  await road.page.unroute(/\/personalized\/articles\/featured_article/);
   // The article's title may take a second line; the tile moves by no more than that.
   expect(Math.abs(after.y - before.y)).toBeLessThanOrEqual(32);
   expect(after.x).toBe(before.x);
