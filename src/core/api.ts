@@ -1,5 +1,5 @@
-import { alert } from '../ui/alert';
 import { log } from './log';
+import { presenter } from './presenter';
 
 /** Every answer of the service is a JSON record; `success` decides whether it is used. */
 export type ApiAnswer = { success?: unknown } & Record<string, unknown>;
@@ -131,13 +131,13 @@ export async function checkAnswer(request: Promise<ApiAnswer>, label: string, op
     const answer = await request;
     if (answer.success === true) return { kind: 'ok', answer };
     const refused = options.refused === undefined ? SOMETHING_WENT_WRONG : options.refused;
-    if (refused !== null) alert(refused);
+    if (refused !== null) presenter().alert(refused);
     else log.warn(`${label}: refused`);
     return { kind: 'refused', answer };
   } catch (e) {
     const error = e instanceof Error ? e : new Error(String(e));
     log.error(`${label}:`, error);
-    if (options.failed) alert(typeof options.failed === 'string' ? options.failed : options.failed(error));
+    if (options.failed) presenter().alert(typeof options.failed === 'string' ? options.failed : options.failed(error));
     return { kind: 'failed', error };
   }
 }

@@ -24,5 +24,7 @@ Image.getSize = (_uri: string, ok?: (w: number, h: number) => void) => {
 };
 
 require('../ui/alert').useInAppAlerts(true);
+// As App.tsx does at start: the core's alerts and busy overlay are the ui's.
+require('../ui/presenter').installPresenter();
 
 require('./consoleRule');

@@ -6,4 +6,7 @@
 jest.mock('../platform/push', () => require('../platform/push.fake'));
 jest.mock('../platform/pdfView', () => require('../platform/pdfView.fake'));
 
+// As App.tsx does at start: the core's alerts and busy overlay are the ui's.
+require('../ui/presenter').installPresenter();
+
 require('./consoleRule');

@@ -3,11 +3,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { type ComponentType, useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
+import { presenter } from '../presenter';
 import { LocalStore } from '../store';
-import { Loader } from '../../ui/Loader';
 import { isLazyScene, preloadScenes } from './lazyScene';
 import { navigationRef } from './navigation';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { SceneBoundary } from './SceneBoundary';
 import { SCENE_KEYS, type SceneKey, type SceneParams, sceneTitle } from './scenes';
 import type { SceneProps } from './useScene';
 
@@ -20,8 +20,8 @@ export function sceneKeyPath(state: { index?: number; routes: readonly { name: s
   return focused ? focused.name.toLowerCase() : '';
 }
 
-/** The screen of each scene key, typed by its parameters. */
-export type SceneComponents = { [K in SceneKey]?: ComponentType<SceneProps<K>> | ComponentType };
+/** The screen of each scene key, typed by its parameters: a key without a screen does not compile. */
+export type SceneComponents = { [K in SceneKey]: ComponentType<SceneProps<K>> | ComponentType };
 
 // In a browser the scene key is the path, so the browser's back button walks the stack
 // like the phone's back button. The address shows the key and nothing else: parameters (list
@@ -38,6 +38,11 @@ const linking: LinkingOptions<SceneParams> | undefined =
         getPathFromState: (state) => `/${sceneKeyPath(state)}`,
       }
     : undefined;
+
+// Each scene stands in its own boundary: one that fails to render cannot take the app down.
+const sceneLayout = ({ route, children }: { route: { name: SceneKey }; children: React.ReactNode }) => (
+  <SceneBoundary sceneKey={route.name}>{children}</SceneBoundary>
+);
 
 /** Reads the stored session token once, then shows the stack of every scene. */
 export function SceneRouter({ screens }: { screens: SceneComponents }) {
@@ -70,13 +75,20 @@ export function SceneRouter({ screens }: { screens: SceneComponents }) {
     preloadScenes(screens);
   }, [first, screens]);
 
-  if (!first) return <Loader isVisible />;
+  if (!first) {
+    const { Loader } = presenter();
+    return <Loader isVisible />;
+  }
 
   return (
     <NavigationContainer ref={navigationRef} linking={linking} documentTitle={{ enabled: false }}>
-      <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false, animation: 'slide_from_right' }}>
+      <Stack.Navigator
+        initialRouteName={first}
+        screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
+        screenLayout={sceneLayout}
+      >
         {SCENE_KEYS.map((key) => (
-          <Stack.Screen key={key} name={key} component={(screens[key] ?? PlaceholderScreen) as ComponentType} options={{ title: sceneTitle(key) }} />
+          <Stack.Screen key={key} name={key} component={screens[key] as ComponentType} options={{ title: sceneTitle(key) }} />
         ))}
       </Stack.Navigator>
     </NavigationContainer>

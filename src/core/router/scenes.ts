@@ -1,6 +1,6 @@
 // Every scene of the app: its key, its title and the parameters its openers hand over.
 
-import type { ResourceRecord } from '../resourceKind';
+import type { ResourceRecord } from '../resourceRecord';
 
 /** A record handed over whole by the opening screen (an article, a group, a contract, ...). */
 export type SceneRecord = Record<string, unknown>;
