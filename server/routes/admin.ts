@@ -7,12 +7,6 @@ import { type SeedOptions, seedInbox } from '../seed';
 import { seedBenchFeed } from '../seed/feeds';
 import { reseed } from '../seed/reset';
 
-/** What `/admin/notify` did: one entry per phone of the member. */
-export interface NotifyResult {
-  devices: number;
-  delivered: number;
-}
-
 /**
  * The union office's side, for the demo and the tests: send a message to a member, and the
  * test switches. Every request needs the admin key in `X-Admin-Key`.

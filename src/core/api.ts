@@ -142,11 +142,6 @@ export async function checkAnswer(request: Promise<ApiAnswer>, label: string, op
   }
 }
 
-/** The answer of an `ok` outcome, else null. */
-export function okAnswer(outcome: Outcome): ApiAnswer | null {
-  return outcome.kind === 'ok' ? outcome.answer : null;
-}
-
 /** A list field of an answer; anything that is not an array reads as the empty list. */
 export function listOf<T = Record<string, unknown>>(answer: ApiAnswer | null | undefined, field: string): T[] {
   const value = answer?.[field];

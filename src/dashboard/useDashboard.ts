@@ -12,8 +12,6 @@ import { useBadges } from './useBadges';
 import { useFeaturedArticle } from './useFeaturedArticle';
 import { useSessionRefresh } from './useSessionRefresh';
 
-export { UNREAD_DELAY_MS } from './useBadges';
-
 /**
  * Leaving the dashboard with the phone's back button closes the app. A browser has no such
  * button (its back goes through the page's history) and no app to close; react-native-web's

@@ -19,6 +19,3 @@ export const unionArticlesPage = (m: Who, page: number) => `${api()}/locals/${id
 
 /** Further pages are asked for only while the list holds more than 10 articles. */
 export const UNION_NEWS_PAGING_THRESHOLD = 10;
-export function mayPageOn(rows: number, lastAnswerHadArticles: boolean): boolean {
-  return rows > UNION_NEWS_PAGING_THRESHOLD && lastAnswerHadArticles;
-}
