@@ -1,6 +1,5 @@
 import { ApiClient, type Outcome, SOMETHING_WENT_WRONG, checkAnswer } from '../core/api';
 import type { Member } from '../core/member';
-import { LocalStore } from '../core/store';
 import { getDeviceInfo } from '../platform/deviceInfo';
 import { alert } from '../ui/alert';
 import { contactBody, violationBody } from './contactBodies';
@@ -19,11 +18,11 @@ export async function sendContact(member: Member, message: string): Promise<Outc
 
 /** Sends a violation report once, with the stored ids as texts and the time of sending. */
 export async function sendViolation(member: Member, message: string, now: number = Date.now()): Promise<Outcome> {
-  const [localId, device] = await Promise.all([LocalStore.get('defaultLocalId'), getDeviceInfo()]);
+  const device = await getDeviceInfo();
   const body = violationBody(
     member.data,
     member.token,
-    { localId, unitId: member.unitId, locationId: member.locationId },
+    { localId: member.storedLocalId, unitId: member.unitId, locationId: member.locationId },
     device.osName,
     message,
     now,

@@ -5,15 +5,7 @@ import { log, registerSecret } from "../log";
 import { type SessionRecord, readSession } from "../session";
 import * as requests from "../requests";
 import { LocalStore } from "../store";
-
-/** The device record the service keeps for this phone. */
-export interface DeviceRecord {
-  id?: number | string;
-  device_id?: string | number | null;
-  device_uuid?: string;
-  user_id?: number | string;
-  [field: string]: unknown;
-}
+import { type DeviceRecord, isDeviceRecord, storedRecord } from "./deviceRecord";
 
 const noToken = (v: unknown) => v === null || v === undefined || v === "";
 
@@ -34,15 +26,6 @@ function inTurn(work: () => Promise<void>): Promise<void> {
   const next = queue.then(work, work);
   queue = next.catch(() => undefined);
   return next;
-}
-
-async function storedRecord(): Promise<DeviceRecord | null> {
-  const record = await LocalStore.getJSON<DeviceRecord>("currentDevice").catch(
-    () => null,
-  );
-  return record && typeof record === "object" && !Array.isArray(record)
-    ? record
-    : null;
 }
 
 /**
@@ -215,13 +198,7 @@ async function heal(): Promise<void> {
     const session = await readSession();
     if (!session?.token) return;
     const deviceToken = (await LocalStore.get("deviceToken")) || null;
-    const record = await LocalStore.getJSON<DeviceRecord>(
-      "currentDevice",
-    ).catch(() => null);
-    const usable =
-      record && typeof record === "object" && !Array.isArray(record)
-        ? record
-        : null;
+    const usable = await storedRecord();
     if (usable && sameDeviceId(usable.device_id, deviceToken)) return;
     // A record and no token: the token is still to come, and is sent when it does.
     if (usable && !deviceToken) return;
@@ -264,8 +241,8 @@ export function checkDeviceSwitch(): Promise<void> {
 
 async function switchCheck(): Promise<void> {
   try {
-    const record = await LocalStore.getJSON<DeviceRecord>("currentDevice");
-    if (!record || typeof record !== "object") return;
+    const record = await LocalStore.getJSON("currentDevice", isDeviceRecord);
+    if (!record) return;
     const device = await getDeviceInfo();
     if (device.uniqueId === record.device_uuid) return;
     await push.deleteToken();
