@@ -7,7 +7,7 @@ import { log } from '../core/log';
 import { router } from '../core/router/navigation';
 import { readPhone } from '../core/member';
 import { Screen } from '../ui/Screen';
-import { signupUrl } from './signupUrl';
+import { signupUrl } from './requests';
 
 /** The service's own sign-up page, opened with what the app knows of the phone. */
 export function SignupScreen() {

@@ -1,11 +1,11 @@
 import { getDeviceInfo } from '../platform/deviceInfo';
 import { secureStore } from '../platform/secureStore';
 import { ApiClient } from '../core/api';
-import { AppConfig, Endpoints } from '../core/config';
 import { log, registerSecret } from '../core/log';
 import { registerDevice } from '../core/push/devices';
 import type { SessionData, SessionRecord } from '../core/session';
 import { LocalStore } from '../core/store';
+import * as requests from './requests';
 
 export const SIGN_IN_FAILURES = ['unauthorized', 'unprocessable_entity', 'unverified', 'unverified_entity'];
 
@@ -34,7 +34,7 @@ export async function signIn(typedEmail: string, password: string): Promise<Sign
   let answer: SessionRecord;
   try {
     const device = await getDeviceInfo();
-    answer = (await ApiClient.post(`${AppConfig.baseUrl}${Endpoints.SIGNIN}`, {
+    answer = (await ApiClient.post(requests.signIn(), {
       device_type: device.osName,
       email: typedEmail.trim(),
       password,

@@ -42,8 +42,11 @@ function headersFor(set: HeaderSet, token: string): Record<string, string> {
     : { Accept: 'application/json', 'Content-Type': 'application/json', accessToken: token };
 }
 
-/** fetch with the app's time limit; the error's detail names the address without its query. */
-async function fetchWithLimit(url: string, init: RequestInit): Promise<{ response: Response; text: string }> {
+/**
+ * fetch with the app's time limit; the error's detail names the address without its query.
+ * For the few requests whose answer is not the service's JSON record (the web push gateway's).
+ */
+export async function fetchWithLimit(url: string, init: RequestInit): Promise<{ response: Response; text: string }> {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), REQUEST_TIME_LIMIT_MS);
   try {

@@ -1,4 +1,4 @@
-import { unionArticlesFirst, unionArticlesPage, unionSourceTypes } from './UnionNewsRequests';
+import { unionArticlesFirst, unionArticlesPage, unionSourceTypes } from './requests';
 
 const H = 'http://localhost:8080';
 const m = { token: 'tok', userId: 1001, localId: 12 };
