@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import type { ApiAnswer, Outcome } from '../core/api';
 import type { Member } from '../core/member';
 import { useLatest } from './useLatest';
+import { useMemberRun } from './useMemberRun';
 
 export interface LoadOptions<T> {
   /** Null while the member is being read: nothing is asked until then. */
@@ -59,19 +60,7 @@ export function useLoad<T>({ member, load, pick, initial }: LoadOptions<T>): Loa
     setRefreshing(false);
   }, [latestRef]);
 
-  useEffect(() => {
-    alive.current = true;
-    if (member) void run(member);
-    return () => {
-      alive.current = false;
-    };
-  }, [member, run]);
-
-  const refresh = useCallback(() => {
-    if (!member) return;
-    setRefreshing(true);
-    void run(member);
-  }, [member, run]);
+  const refresh = useMemberRun(member, run, alive, setRefreshing);
 
   const reload = useCallback(async () => {
     if (member) await run(member);

@@ -115,15 +115,7 @@ async function register(signIn: SessionRecord): Promise<void> {
         await LocalStore.setJSON("currentDevice", earlier);
         return;
       }
-      const moved = await moveRequest(earlier, deviceToken, device, token);
-      if (
-        moved.success === true &&
-        moved.params &&
-        typeof moved.params === "object"
-      ) {
-        await storeDevice(moved);
-        return;
-      }
+      if (await moveAndStore(earlier, deviceToken, device, token)) return;
       log.warn(
         "the earlier device record could not be moved to the new token; registering the phone",
       );
@@ -181,6 +173,24 @@ function moveRequest(
   );
 }
 
+/** Moves the record to the new token; true when the service moved it and its record is stored. */
+async function moveAndStore(
+  record: DeviceRecord,
+  newToken: string,
+  device: Awaited<ReturnType<typeof getDeviceInfo>>,
+  token: string,
+): Promise<boolean> {
+  const answer = await moveRequest(record, newToken, device, token);
+  if (
+    answer.success !== true ||
+    !answer.params ||
+    typeof answer.params !== "object"
+  )
+    return false;
+  await storeDevice(answer);
+  return true;
+}
+
 /**
  * Mends a registration that a failure left behind (run at start and whenever the push service
  * reports a token). Signed in, with the stored token and the device record in agreement, it
@@ -207,20 +217,15 @@ async function heal(): Promise<void> {
       deviceToken &&
       String(usable.user_id) === String(session.userId)
     ) {
-      const answer = await moveRequest(
-        usable,
-        deviceToken,
-        await getDeviceInfo(),
-        session.token,
-      );
       if (
-        answer.success === true &&
-        answer.params &&
-        typeof answer.params === "object"
-      ) {
-        await storeDevice(answer);
+        await moveAndStore(
+          usable,
+          deviceToken,
+          await getDeviceInfo(),
+          session.token,
+        )
+      )
         return;
-      }
       log.warn(
         "the device record could not be moved to the new token; registering the phone",
       );
