@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { log } from './log';
 import { router } from './router/navigation';
+import { savedCopies } from './saved/savedCopies';
 import { type Id, type SessionData, type SessionLocal, type SessionRecord, sessionOf } from './session';
 import { LocalStore } from './store';
 
@@ -29,6 +30,7 @@ export interface Member {
 async function signOutUnreadable(): Promise<void> {
   log.warn('the stored session cannot be read; signing in again');
   await Promise.all([LocalStore.remove('accessToken'), LocalStore.remove('userData')]);
+  await savedCopies.clear();
   router.reset('login');
 }
 

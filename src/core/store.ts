@@ -14,7 +14,9 @@ export type StoreKey =
   | 'deviceToken'
   | 'currentDevice'
   | 'messageCount'
-  | 'username';
+  | 'username'
+  /** On phones: the index of the member's saved copies (the copies are files). */
+  | 'savedCopies';
 
 /** The persistent key/value store: texts under fixed keys; records as JSON text. */
 export const LocalStore = {
