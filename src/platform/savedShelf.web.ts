@@ -25,7 +25,9 @@ async function fetchPdf(address: string): Promise<Blob> {
   try {
     let response: Response;
     try {
-      response = await fetch(address, { signal: controller.signal });
+      // Asked of the service each time (the browser's cache may answer only what the service
+      // confirms): without signal the member's own saved copy answers, under its notice.
+      response = await fetch(address, { signal: controller.signal, cache: 'no-cache' });
     } catch (e) {
       throw fileFailure(controller.signal.aborted ? 'the transfer timed out' : `no answer: ${(e as Error)?.message ?? e}`, true);
     }
