@@ -11,6 +11,7 @@
 //       prepare: async (h) => { … },           // (optional) before the page loads: h.notify(), …
 //       open: async (page, h) => { … },        // from the app's first scene to this one, drawn
 //       dialogs: [{ name: 'message', open: async (page, h) => { … } }],  // each swept open on its own
+//       states: [savedCopyState(/^answer:messages$/, reopen)],        // other states of the scene, swept like dialogs
 //     }],
 //     requests: [{
 //       scene: 'messages',                     // the scene whose open() sends it (or whose act() does)
@@ -113,6 +114,8 @@ export interface SceneEntry {
   prepare?(h: SweepHelpers): Promise<void>;
   open(page: Page, h: SweepHelpers): Promise<void>;
   dialogs?: DialogEntry[];
+  /** Other states the scene is drawn in (its saved copy without signal), each swept like a dialog. */
+  states?: DialogEntry[];
 }
 
 export interface RequestEntry {
@@ -450,3 +453,60 @@ export async function assertHealthy(page: Page, w: PageWatch): Promise<string[]>
 }
 
 export { alertWith, byTestId };
+
+/** The keys of the page's saved copies (IndexedDB "fendral-saved"), without making the database. */
+export function savedKeys(page: Page): Promise<string[]> {
+  return page.evaluate(
+    () =>
+      new Promise<string[]>((resolve) => {
+        const open = indexedDB.open('fendral-saved');
+        open.onupgradeneeded = () => open.transaction?.abort();
+        open.onerror = () => resolve([]);
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains('copies')) {
+            db.close();
+            resolve([]);
+            return;
+          }
+          const keys = db.transaction('copies', 'readonly').objectStore('copies').getAllKeys();
+          keys.onsuccess = () => {
+            db.close();
+            resolve(keys.result.map(String));
+          };
+          keys.onerror = () => resolve([]);
+        };
+      }),
+  );
+}
+
+/**
+ * The scene's saved copy without signal: once the copy named by `key` is kept, the network is cut
+ * and `reopen` leaves the scene and opens it again, which shows the copy under its notice.
+ */
+export function savedCopyState(
+  key: RegExp,
+  reopen: (page: Page, h: SweepHelpers) => Promise<Locator>,
+  notice = 'offline-notice',
+): DialogEntry {
+  return {
+    name: 'saved copy, offline',
+    async open(page, h) {
+      const deadline = Date.now() + SHOWN_MS;
+      while (!(await savedKeys(page)).some((k) => key.test(k))) {
+        if (Date.now() > deadline) throw new Error(`no saved copy ${key} was kept`);
+        await page.waitForTimeout(100);
+      }
+      await page.context().setOffline(true);
+      const shown = await reopen(page, h);
+      await byTestId(shown, notice).waitFor({ timeout: SHOWN_MS });
+    },
+  };
+}
+
+/** Leaves a scene by its header's "Back" and waits until it is gone. */
+export async function leaveScene(page: Page, key: string): Promise<void> {
+  const s = scene(page, key);
+  await byTestId(s, 'header-back').click();
+  await s.waitFor({ state: 'detached', timeout: SHOWN_MS });
+}

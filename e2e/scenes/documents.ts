@@ -5,7 +5,7 @@
 import type { Page } from 'playwright-core';
 
 import { SHOWN_MS, byTestId, scene, signInToDashboard } from '../helpers';
-import type { SceneTable, SweepHelpers } from '../sweep';
+import { type SceneTable, type SweepHelpers, leaveScene, savedCopyState } from '../sweep';
 
 async function tile(page: Page, h: SweepHelpers, name: string) {
   const d = await h.waitForScene('dashboard');
@@ -44,6 +44,14 @@ const table: SceneTable = {
         const c = await contract(page, h);
         await byTestId(c, 'contract-search').or(c.getByText('No contracts found')).first().waitFor({ timeout: SHOWN_MS });
       },
+      states: [
+        savedCopyState(/^answer:contract:/, async (page, h) => {
+          await leaveScene(page, 'contract');
+          const c = await contract(page, h);
+          await byTestId(c, 'contract-search').waitFor({ timeout: SHOWN_MS });
+          return c;
+        }),
+      ],
     },
     {
       key: 'contractDetail',
@@ -62,6 +70,17 @@ const table: SceneTable = {
         await contract(page, h);
         await openRow(page, h, 'contract', /^Master Agreement/i, 'contractPdf');
       },
+      // The contract list stays below the file, as it was: the file is opened again from it.
+      states: [
+        savedCopyState(
+          /^file:.*library-master-agreement\.pdf/,
+          async (page, h) => {
+            await leaveScene(page, 'contractPdf');
+            return openRow(page, h, 'contract', /^Master Agreement/i, 'contractPdf');
+          },
+          'pdf-offline-notice',
+        ),
+      ],
     },
     {
       key: 'resources',
@@ -70,6 +89,12 @@ const table: SceneTable = {
         const r = await library(page, h);
         await r.locator('[data-testid^="resource-"]').first().or(byTestId(r, 'empty-state')).first().waitFor({ timeout: SHOWN_MS });
       },
+      states: [
+        savedCopyState(/^answer:resources:/, async (page, h) => {
+          await leaveScene(page, 'resources');
+          return library(page, h);
+        }),
+      ],
     },
     {
       key: 'resourceCategories',
@@ -95,6 +120,19 @@ const table: SceneTable = {
         await library(page, h);
         await openRow(page, h, 'resources', /^Steward Handbook/i, 'documentPanel');
       },
+      // Without signal the library's saved list leads to the saved file.
+      states: [
+        savedCopyState(
+          /^file:.*steward-handbook\.pdf$/,
+          async (page, h) => {
+            await leaveScene(page, 'documentPanel');
+            await leaveScene(page, 'resources');
+            await library(page, h);
+            return openRow(page, h, 'resources', /^Steward Handbook/i, 'documentPanel');
+          },
+          'pdf-offline-notice',
+        ),
+      ],
     },
     {
       key: 'htmlPageView',

@@ -4,7 +4,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { SHOWN_MS, byTestId, openByKey, scene } from '../helpers';
-import type { SceneTable, SweepHelpers } from '../sweep';
+import { type SceneTable, type SweepHelpers, leaveScene, savedCopyState } from '../sweep';
 
 async function fromDashboard(page: Page, h: SweepHelpers, tile: string, key: string) {
   const d = await h.waitForScene('dashboard');
@@ -46,6 +46,12 @@ const table: SceneTable = {
       open: async (page, h) => {
         await events(page, h);
       },
+      states: [
+        savedCopyState(/^answer:events:/, async (page, h) => {
+          await leaveScene(page, 'events');
+          return events(page, h);
+        }),
+      ],
       dialogs: [
         {
           name: 'new calendar event',

@@ -4,7 +4,7 @@
 import type { Page } from 'playwright-core';
 
 import { SHOWN_MS, alertWith, byTestId, scene, signInForm } from '../helpers';
-import type { SceneTable, SweepHelpers } from '../sweep';
+import { type SceneTable, type SweepHelpers, leaveScene, savedCopyState } from '../sweep';
 
 async function dashboard(page: Page, h: SweepHelpers) {
   const d = await h.waitForScene('dashboard');
@@ -108,6 +108,12 @@ const table: SceneTable = {
       open: async (page, h) => {
         await inbox(page, h);
       },
+      states: [
+        savedCopyState(/^answer:messages$/, async (page, h) => {
+          await leaveScene(page, 'messages');
+          return inbox(page, h);
+        }),
+      ],
       dialogs: [
         {
           name: 'message',

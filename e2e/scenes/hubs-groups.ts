@@ -5,7 +5,7 @@
 import type { Page } from 'playwright-core';
 
 import { SHOWN_MS, byTestId, openByKey, rowRecord, scene, signInToDashboard } from '../helpers';
-import type { SceneTable, SweepHelpers } from '../sweep';
+import { type SceneTable, type SweepHelpers, leaveScene, savedCopyState } from '../sweep';
 
 const STEWARD = 'steward@fendral.example';
 
@@ -110,8 +110,26 @@ const table: SceneTable = {
         await tap(page, h, 'locals', 'unit-201', 'unitDetails');
         await unitTab('unitEvents')(page, h);
       },
+      states: [
+        savedCopyState(/^answer:events:.*bargaining_unit_id=/, async (page, h) => {
+          await leaveScene(page, 'unitEvents');
+          const s = await unitTab('unitEvents')(page, h);
+          await byTestId(s, 'events-list').waitFor({ timeout: SHOWN_MS });
+          return s;
+        }),
+      ],
     },
-    { key: 'unitContracts', title: 'A unit’s contract', open: async (page, h) => void (await unitContracts(page, h)) },
+    {
+      key: 'unitContracts',
+      title: 'A unit’s contract',
+      open: async (page, h) => void (await unitContracts(page, h)),
+      states: [
+        savedCopyState(/^answer:contract:/, async (page, h) => {
+          await leaveScene(page, 'unitContracts');
+          return unitTab('unitContracts')(page, h);
+        }),
+      ],
+    },
     {
       key: 'unitContractDetail',
       title: 'A unit’s contract article (opened by its key)',
