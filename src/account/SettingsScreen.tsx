@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { useMember } from '../core/member';
 import { router } from '../core/router/navigation';
-import { savedCopies } from '../core/saved/savedCopies';
 import { Button } from '../ui/Button';
 import { Dialog } from '../ui/Dialog';
 import { Icon } from '../ui/Icon';
@@ -44,15 +43,12 @@ export function SettingsScreen() {
     setDialog(null);
     setBusy(true);
     await signOut();
-    // The member's saved copies go with the session.
-    await savedCopies.clear();
   };
 
   const confirmDelete = async () => {
     if (!member) return;
     setDialog(null);
     await deleteAccount(member);
-    await savedCopies.clear();
   };
 
   return (

@@ -179,3 +179,51 @@ test('sign-out leaves nothing of the member on the shelf; another member signing
   await settleUntil(() => fakeShelf.state.index === null, 'the first member’s copies gone');
   expect(fakeShelf.state.texts.size).toBe(0);
 });
+
+test('pull-to-refresh without signal keeps the saved list under its notice; with signal back it loads the list again and replaces the copy', async () => {
+  await signedInPhone(service.current, PHONE);
+  await start();
+  await show('messages', {}, () => inboxRows().length > 0);
+  act(() => router.back());
+  await settleApp();
+
+  cutConnection();
+  await show('messages', {}, () => screen.queryByTestId('offline-notice') !== null);
+  const pull = async () => {
+    const list = screen.getByTestId('messages-list');
+    await act(async () => list.props.refreshControl?.props.onRefresh?.() ?? fireEvent(list, 'refresh'));
+    await settleApp();
+  };
+  await pull();
+  expect(within(screen.getByTestId('offline-notice')).getByText(NOTICE)).toBeTruthy();
+  expect(inboxRows().length).toBeGreaterThan(0);
+
+  reconnect();
+  jest.setSystemTime(new Date(2027, 0, 2, 18, 5));
+  await pull();
+  await settleUntil(() => screen.queryByTestId('offline-notice') === null, 'the fresh list');
+  expect(inboxRows().length).toBeGreaterThan(0);
+  act(() => router.back());
+  await settleApp();
+
+  // The copy is now the one just loaded, saved at the time of the pull.
+  cutConnection();
+  await show('messages', {}, () => screen.queryByTestId('offline-notice') !== null);
+  expect(within(screen.getByTestId('offline-notice')).getByText('Offline: saved on January 2, 2027 6:05 PM')).toBeTruthy();
+});
+
+test('deleting the account leaves nothing of the member on the shelf', async () => {
+  await signedInPhone(service.current, PHONE, {}, 'steward@fendral.example');
+  await start();
+  await show('messages', {}, () => inboxRows().length > 0);
+  await show('documentPanel', { document: HANDBOOK }, () => drawnPdfs.at(-1)?.url === HANDBOOK.document);
+  await settleUntil(() => fakeShelf.state.files.size > 0 && fakeShelf.state.texts.size > 0, 'the copies');
+
+  await show('settings', {}, () => screen.queryAllByTestId('setting-DeleteAccount').length > 0);
+  fireEvent.press(screen.getByTestId('setting-DeleteAccount'));
+  await settleApp();
+  fireEvent.press(screen.getByTestId('delete-dialog-yes'));
+  await settleUntil(() => router.currentKey() === 'login', 'the sign-in scene');
+  expect(fakeShelf.state.index).toBeNull();
+  expect(fakeShelf.state.texts.size + fakeShelf.state.files.size).toBe(0);
+});
