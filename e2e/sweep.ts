@@ -510,3 +510,40 @@ export async function leaveScene(page: Page, key: string): Promise<void> {
   await byTestId(s, 'header-back').click();
   await s.waitFor({ state: 'detached', timeout: SHOWN_MS });
 }
+
+/**
+ * A bad-answer row's `act` for a scene read without signal: once the bad answer has been shown,
+ * the network is cut and `reopen` opens the scene again. What the scene kept decides what it must
+ * show then: the saved copy `key` only of an accepted answer, never of a refused one (whose alert
+ * is answered first), under the notice; with nothing saved, no notice. The walk's own checks then
+ * look at the scene drawn offline.
+ */
+export function offlineAfterBadAnswer(
+  key: RegExp,
+  reopen: (page: Page, h: SweepHelpers) => Promise<Locator>,
+  notice = 'offline-notice',
+): (page: Page, h: SweepHelpers) => Promise<void> {
+  return async (page, h) => {
+    const alerts = byTestId(page, 'alert-dialog');
+    // What the answer brings (an alert, a kept copy) has come by then.
+    await page.waitForTimeout(1000);
+    const alerted = (await alerts.count()) > 0;
+    for (let i = 0; i < 10 && (await alerts.count()) > 0; i++) {
+      await alerts.first().getByRole('button').first().click({ timeout: 3000 }).catch(() => undefined);
+      await page.waitForTimeout(200);
+    }
+    const kept = (await savedKeys(page)).some((k) => key.test(k));
+    if (alerted && kept) throw new Error(`an answer shown with an alert was kept as the saved copy ${key}`);
+    await page.context().setOffline(true);
+    const shown = await reopen(page, h);
+    if (kept) {
+      await byTestId(shown, notice).waitFor({ timeout: SHOWN_MS });
+      return;
+    }
+    await page.waitForTimeout(1500);
+    if ((await byTestId(shown, notice).count()) > 0) throw new Error(`the offline notice shows with no saved copy ${key}`);
+  };
+}
+
+/** The expectation of an offline row: its act does the checking. */
+export const OFFLINE_ROW = { refused: 'any', failed: 'any', odd: 'any' } as const;
