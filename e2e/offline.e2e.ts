@@ -425,6 +425,30 @@ describe('saved copies without signal', () => {
     }
   });
 
+  test('with the service stopped (every connection to it refused) and the browser still online, the restarted app reads the same saved copies', async () => {
+    const { context, page, errors } = await openApp();
+    try {
+      await signInToDashboard(page);
+      await deviceRegistered(page);
+      await workerInCharge(page);
+      const online = await readEverything(page);
+      await poll(() => shelfContents(page), (k) => k.some((e) => e.key.startsWith('file:')));
+
+      // Nothing listens at the service's address any more; the shell comes from the worker.
+      const origin = new URL(stack.url).origin;
+      await context.route((url) => url.origin === origin, (route) => route.abort('connectionrefused'));
+      await page.reload({ waitUntil: 'commit' });
+      await byTestId(scene(page, 'dashboard'), 'tile-messages').waitFor({ timeout: SHOWN_MS });
+      expect(await page.evaluate(() => navigator.onLine)).toBe(true);
+      const stopped = await readEverything(page);
+      expect({ ...stopped, notices: [] }).toEqual({ ...online, notices: [] });
+      expect(stopped.notices).toEqual(online.notices.map(() => expect.stringMatching(OFFLINE_NOTICE)));
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+
   test('after a sign-out nothing of the member is on the shelf; another member signing in finds nothing of the first', async () => {
     const { context, page, errors } = await openApp();
     try {
