@@ -32,7 +32,7 @@ export function PdfBlock({ address, scale = 1 }: { address: string; scale?: numb
     <View style={styles.wrap}>
       <OfflineNotice savedAt={source.savedAt} testID="pdf-offline-notice" />
       <View style={{ width, height }}>
-        {!usable ? null : source.url ? (
+        {!usable || source.unavailable ? null : source.url ? (
           <PdfView url={source.url} width={width} height={height} scale={scale} onError={onError} testID="pdf-view" />
         ) : (
           <View style={[styles.waiting, { width }]}>

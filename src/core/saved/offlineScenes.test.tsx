@@ -135,7 +135,7 @@ test('the contract, an article of it and the events read without signal, each un
   expect(alertTexts()).toEqual([]);
 });
 
-test('an opened PDF shows its saved copy without signal, under the notice; one never opened shows nothing, as before', async () => {
+test('an opened PDF shows its saved copy without signal, under the notice; one never opened leaves the view empty, logged; back online it is drawn', async () => {
   await signedInPhone(service.current, PHONE);
   await start();
   await show('documentPanel', { document: HANDBOOK }, () => drawnPdfs.at(-1)?.url === HANDBOOK.document);
@@ -151,9 +151,19 @@ test('an opened PDF shows its saved copy without signal, under the notice; one n
   act(() => router.back());
   await settleApp();
 
-  // A file never opened: the view gets its address and fails to read it, as without this feature.
+  // A file never opened: the view is left empty, as a file it cannot read leaves it, and logged.
   const bylaws = { ...HANDBOOK, title: 'Fendral Bylaws', document: 'http://localhost:8080/media/pdf/fendral-bylaws.pdf' };
-  await show('documentPanel', { document: bylaws }, () => drawnPdfs.at(-1)?.url === bylaws.document);
+  drawnPdfs.length = 0;
+  log.clear();
+  await show('documentPanel', { document: bylaws }, () => log.lines().some((l) => l.text.includes('no saved copy')));
+  expect(drawnPdfs).toEqual([]);
+  expect(screen.queryByTestId('pdf-view')).toBeNull();
+  expect(screen.queryByTestId('pdf-offline-notice')).toBeNull();
+  expect(alertTexts()).toEqual([]);
+
+  reconnect();
+  act(() => fakeConnectivity.backOnline());
+  await settleUntil(() => drawnPdfs.at(-1)?.url === bylaws.document, 'the file drawn');
   expect(screen.queryByTestId('pdf-offline-notice')).toBeNull();
 });
 
