@@ -515,24 +515,29 @@ export async function leaveScene(page: Page, key: string): Promise<void> {
  * A bad-answer row's `act` for a scene read without signal: once the bad answer has been shown,
  * the network is cut and `reopen` opens the scene again. What the scene kept decides what it must
  * show then: the saved copy `key` only of an accepted answer, never of a refused one (whose alert
- * is answered first), under the notice; with nothing saved, no notice. The walk's own checks then
- * look at the scene drawn offline.
+ * is answered first), under the notice; with nothing saved, no notice. `done` waits until the
+ * scene has finished with the answer (a PDF view has read or refused the file, and dropped a
+ * kept copy it could not read). The walk's own checks then look at the scene drawn offline.
  */
 export function offlineAfterBadAnswer(
   key: RegExp,
   reopen: (page: Page, h: SweepHelpers) => Promise<Locator>,
   notice = 'offline-notice',
+  done?: (page: Page) => Promise<void>,
 ): (page: Page, h: SweepHelpers) => Promise<void> {
   return async (page, h) => {
-    const alerts = byTestId(page, 'alert-dialog');
-    // What the answer brings (an alert, a kept copy) has come by then.
-    await page.waitForTimeout(1000);
-    const alerted = (await alerts.count()) > 0;
-    for (let i = 0; i < 10 && (await alerts.count()) > 0; i++) {
-      await alerts.first().getByRole('button').first().click({ timeout: 3000 }).catch(() => undefined);
-      await page.waitForTimeout(200);
+    await done?.(page);
+    await h.settled();
+    const alerted = (await byTestId(page, 'alert-dialog').count()) > 0;
+    await h.dismissAlerts();
+    // The copy of an accepted answer is written to the page's database a moment after it came.
+    const isKept = async () => (await savedKeys(page)).some((k) => key.test(k));
+    const deadline = Date.now() + 1000;
+    let kept = await isKept();
+    while (!kept && Date.now() < deadline) {
+      await page.waitForTimeout(100);
+      kept = await isKept();
     }
-    const kept = (await savedKeys(page)).some((k) => key.test(k));
     if (alerted && kept) throw new Error(`an answer shown with an alert was kept as the saved copy ${key}`);
     await page.context().setOffline(true);
     const shown = await reopen(page, h);
@@ -540,9 +545,14 @@ export function offlineAfterBadAnswer(
       await byTestId(shown, notice).waitFor({ timeout: SHOWN_MS });
       return;
     }
-    await page.waitForTimeout(1500);
+    await h.settled();
     if ((await byTestId(shown, notice).count()) > 0) throw new Error(`the offline notice shows with no saved copy ${key}`);
   };
+}
+
+/** Waits until the PDF view has drawn its file or given up on it. */
+export async function pdfViewDone(page: Page): Promise<void> {
+  await page.locator('[data-testid="pdf-view"][aria-busy="false"]').last().waitFor({ timeout: SHOWN_MS });
 }
 
 /** The expectation of an offline row: its act does the checking. */

@@ -5,7 +5,7 @@
 import type { Page } from 'playwright-core';
 
 import { SHOWN_MS, byTestId, scene, signInToDashboard } from '../helpers';
-import { OFFLINE_ROW, type SceneTable, type SweepHelpers, leaveScene, offlineAfterBadAnswer, savedCopyState } from '../sweep';
+import { OFFLINE_ROW, type SceneTable, type SweepHelpers, leaveScene, offlineAfterBadAnswer, pdfViewDone, savedCopyState } from '../sweep';
 
 async function tile(page: Page, h: SweepHelpers, name: string) {
   const d = await h.waitForScene('dashboard');
@@ -164,9 +164,10 @@ const table: SceneTable = {
     // A PDF that cannot be read leaves the view empty and is logged.
     { scene: 'documentPanel', path: PDF_PATH, expect: PDF_UNREADABLE },
     { scene: 'contractPdf', path: PDF_PATH, expect: PDF_UNREADABLE },
-    // A file that could not be read is never kept: opened again without signal it shows no notice.
-    { scene: 'documentPanel', path: PDF_PATH, act: offlineAfterBadAnswer(/^file:/, reopenHandbook, 'pdf-offline-notice'), expect: OFFLINE_ROW },
-    { scene: 'contractPdf', path: PDF_PATH, act: offlineAfterBadAnswer(/^file:/, reopenAgreementPdf, 'pdf-offline-notice'), expect: OFFLINE_ROW },
+    // A file that could not be read is not kept (or dropped once the view fails on it): opened
+    // again without signal it shows no notice.
+    { scene: 'documentPanel', path: PDF_PATH, act: offlineAfterBadAnswer(/^file:/, reopenHandbook, 'pdf-offline-notice', pdfViewDone), expect: OFFLINE_ROW },
+    { scene: 'contractPdf', path: PDF_PATH, act: offlineAfterBadAnswer(/^file:/, reopenAgreementPdf, 'pdf-offline-notice', pdfViewDone), expect: OFFLINE_ROW },
   ],
 };
 
