@@ -49,9 +49,18 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    // The client itself, the configuration, the address builders, and the PDF download, which
-    // fetches a file of any address as bytes.
-    ignores: ['src/**/requests.ts', 'src/core/config.ts', 'src/core/api.ts', 'src/platform/download.web.ts', 'src/**/*.test.{ts,tsx}', 'src/test/**'],
+    // The client itself, the configuration, the address builders, and the PDF download and the
+    // saved-copies shelf (and its fake), which fetch a file of any address as bytes.
+    ignores: [
+      'src/**/requests.ts',
+      'src/core/config.ts',
+      'src/core/api.ts',
+      'src/platform/download.web.ts',
+      'src/platform/savedShelf.web.ts',
+      'src/platform/savedShelf.fake.ts',
+      'src/**/*.test.{ts,tsx}',
+      'src/test/**',
+    ],
     rules: { 'no-restricted-syntax': ['error', NO_SECRETS_IN_LOG, ...REQUESTS_IN_REQUESTS] },
   },
   { files: ['src/core/log.ts', 'src/test/**'], rules: { 'no-console': 'off' } },

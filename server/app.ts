@@ -86,7 +86,8 @@ export const APP_CSP = [
   "style-src 'self' 'unsafe-inline'",
   "img-src 'self' data: blob: https: http:",
   "font-src 'self' data:",
-  "connect-src 'self'",
+  // blob: for the PDF view, which reads a document the page fetched (or saved) itself.
+  "connect-src 'self' blob:",
   // The service worker and the web app manifest of the app's own build.
   "worker-src 'self'",
   "manifest-src 'self'",

@@ -41,6 +41,14 @@ export function adminRoutes(app: Hono<Env>, ctx: ServiceContext, seeding: SeedOp
     return c.json({ success: true, devices: devices.length, delivered: pushed });
   });
 
+  // The office ends every session of a member (a lost phone): each token then meets a refusal.
+  app.post('/admin/revoke-sessions', (c) => {
+    const email = textOf(jsonRecord(c)?.email, 254).trim();
+    const member = email ? ctx.members.byEmail(email) : undefined;
+    if (!member) return c.json({ success: false, error: 'no such member' }, 404);
+    return c.json({ success: true, revoked: ctx.members.revokeTokens(member.id) });
+  });
+
   app.post('/admin/inbox', (c) => {
     const body = jsonRecord(c);
     const token = deviceTokenOf(body?.deviceToken);

@@ -3,6 +3,7 @@ import { secureStore } from '../platform/secureStore';
 import { ApiClient } from '../core/api';
 import { log, registerSecret } from '../core/log';
 import { registerDevice } from '../core/push/devices';
+import { savedCopies } from '../core/saved/savedCopies';
 import type { SessionData, SessionRecord } from '../core/session';
 import { LocalStore } from '../core/store';
 import * as requests from './requests';
@@ -52,6 +53,8 @@ export async function signIn(typedEmail: string, password: string): Promise<Sign
   registerSecret(data.token);
   registerSecret(data.user?.single_access_token);
   await storeSession(answer, data);
+  // What another member read on this phone goes before anything of this one is shown.
+  await savedCopies.keepOnlyFor(data.user?.id);
   void registerDevice(answer);
   await LocalStore.set('username', typedEmail);
   // Phones keep the password in their secure store; the browser build keeps none.

@@ -12,11 +12,19 @@ export const REQUEST_TIME_LIMIT_MS = 30_000;
  */
 export class ApiFailure extends Error {
   readonly detail: string;
-  constructor(message: string, detail: string) {
+  /** No answer came at all (no connection, a time-out), as opposed to one that could not be read. */
+  readonly unreachable: boolean;
+  constructor(message: string, detail: string, unreachable = false) {
     super(message);
     this.name = 'ApiFailure';
     this.detail = detail;
+    this.unreachable = unreachable;
   }
+}
+
+/** Whether a failed request reached no service at all: the case in which a saved copy is shown. */
+export function isUnreachable(error: unknown): boolean {
+  return error instanceof ApiFailure && error.unreachable;
 }
 
 /** The address without its query, for log lines: queries carry tokens. */
@@ -56,7 +64,7 @@ export async function fetchWithLimit(url: string, init: RequestInit): Promise<{ 
   } catch (e) {
     const timedOut = controller.signal.aborted;
     const own = timedOut ? 'The request timed out.' : e instanceof Error ? e.message : String(e);
-    throw new ApiFailure(own, `${init.method} ${pathOf(url)} ${timedOut ? 'timed out' : 'failed'}: ${own}`);
+    throw new ApiFailure(own, `${init.method} ${pathOf(url)} ${timedOut ? 'timed out' : 'failed'}: ${own}`, true);
   } finally {
     clearTimeout(timer);
   }

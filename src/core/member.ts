@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { log } from './log';
 import { type DeviceRecord, storedRecord } from './push/deviceRecord';
 import { router } from './router/navigation';
+import { savedCopies } from './saved/savedCopies';
 import { type Id, type SessionData, type SessionLocal, type SessionRecord, isSessionRecord, sessionOf } from './session';
 import { LocalStore } from './store';
 
@@ -34,6 +35,7 @@ export interface Member {
 async function signOutUnreadable(): Promise<void> {
   log.warn('the stored session cannot be read; signing in again');
   await Promise.all([LocalStore.remove('accessToken'), LocalStore.remove('userData')]);
+  await savedCopies.clear();
   router.reset('login');
 }
 

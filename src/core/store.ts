@@ -14,7 +14,9 @@ export type StoreKey =
   | 'deviceToken'
   | 'currentDevice'
   | 'messageCount'
-  | 'username';
+  | 'username'
+  /** On phones: the index of the member's saved copies (the copies are files). */
+  | 'savedCopies';
 
 /**
  * What a stored record must look like to be handed on. A value of another shape (an older

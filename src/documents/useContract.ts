@@ -33,6 +33,10 @@ export function useContract(unitOf: (member: Member) => Id | null) {
     load: (m) => fetchContract(m, unitOf(m)),
     pick: contractOf,
     initial: NOTHING,
+    savedAs: (m) => {
+      const unit = unitOf(m);
+      return unit === null ? null : `contract:${String(unit)}`;
+    },
   });
   const contract = load.data;
   // The keyword is the search field's own; the screen needs it only when a row is opened.
@@ -55,5 +59,5 @@ export function useContract(unitOf: (member: Member) => Id | null) {
 
   const rows: Contract['records'] =
     contract.type !== 'articles' ? contract.records : found && found.of === contract ? found.rows : contract.records;
-  return { type: contract.type, rows, keyword, search, isLoading: load.isLoading, loaded: load.loaded };
+  return { type: contract.type, rows, keyword, search, isLoading: load.isLoading, loaded: load.loaded, savedAt: load.savedAt };
 }

@@ -11,6 +11,8 @@ jest.mock('../platform/contacts', () => require('../platform/contacts.fake'));
 jest.mock('../platform/download', () => require('../platform/download.fake'));
 jest.mock('../platform/pdfView', () => require('../platform/pdfView.fake'));
 jest.mock('../platform/calendar', () => require('../platform/calendar.fake'));
+jest.mock('../platform/savedShelf', () => require('../platform/savedShelf.fake'));
+jest.mock('../platform/connectivity', () => require('../platform/connectivity.fake'));
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { WebView: View, default: View };
