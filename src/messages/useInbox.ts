@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { ApiClient, type Outcome, checkAnswer, listOf } from '../core/api';
 import { countOf } from '../core/counts';
 import { useMember } from '../core/member';
+import { deviceRequestsDone } from '../core/push/devices';
 import { LocalStore } from '../core/store';
 import { alert } from '../ui/alert';
 import { useLoad } from '../ui/useLoad';
@@ -26,8 +27,12 @@ export function useInbox() {
     // refusal alerts "something went wrong", a failure is logged; the list keeps what it showed.
     // The count is written as the answer comes, before the list is shown; a saved copy's old
     // count is never written.
-    load: (m) =>
-      m.deviceToken ? checkAnswer(ApiClient.get(requests.messageList(m.deviceToken), m.token), 'getMessages').then(keepCount) : null,
+    // The list is asked for once the sign-in's registration of the phone has ended.
+    load: (m) => {
+      const phone = m.deviceToken;
+      if (!phone) return null;
+      return deviceRequestsDone().then(() => checkAnswer(ApiClient.get(requests.messageList(phone), m.token), 'getMessages').then(keepCount));
+    },
     pick: (answer) => messagesOf(listOf(answer, 'messages')),
     savedAs: () => 'messages',
   });

@@ -29,6 +29,15 @@ function inTurn(work: () => Promise<void>): Promise<void> {
 }
 
 /**
+ * Resolves once the device requests already under way have ended. The inbox lives under the
+ * phone's registration: asked for while the sign-in is still registering the phone (a slow
+ * network), the service would refuse it as a phone it does not know.
+ */
+export function deviceRequestsDone(): Promise<void> {
+  return queue;
+}
+
+/**
  * The member's record of this very phone in the member's list, when it stands under another
  * token: the stored record when the list has it, otherwise the latest one made with this
  * phone's unique id. Records of the member's other phones never match, nor does a record of
