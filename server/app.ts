@@ -17,7 +17,7 @@ import { type FaultMode, Faults, LANE_HEADER, isReshapeMode, reshapeAnswer } fro
 import { type RecordedRequest, Recorder } from './http/recorder';
 import { staticFile } from './http/static';
 import { DEFAULT_PUSH_QUOTA, PushGateway, type PushQuota } from './push/gateway';
-import { ACCOUNT_RULE, CLIENT_RULE, FailureThrottle } from './security/throttle';
+import { SignInGuard } from './security/signInGuard';
 import { adminRoutes } from './routes/admin';
 import { articleRoutes } from './routes/articles';
 import { contractRoutes } from './routes/contracts';
@@ -57,6 +57,12 @@ export interface ServiceOptions {
   now?: () => number;
   /** Limits of the web build's push registrations (the gateway's defaults unless told). */
   pushQuota?: Partial<PushQuota>;
+  /**
+   * Leaves requests from this machine out of the per-client limits: the test stack's browsers
+   * and benchmarks all come from it. Off unless told, since behind a reverse proxy on the same
+   * host every member's request comes from this machine.
+   */
+  exemptLoopback?: boolean;
 }
 
 export interface Service {
@@ -115,7 +121,8 @@ export function createService(options: ServiceOptions): Service {
     events: eventStore(db),
     articles: articleStore(db),
     push: new PushGateway(pushTokenStore(db), { ...DEFAULT_PUSH_QUOTA, ...options.pushQuota }, now),
-    signIns: { accounts: new FailureThrottle(ACCOUNT_RULE, now), clients: new FailureThrottle(CLIENT_RULE, now) },
+    signIns: new SignInGuard(options.adminKey, now),
+    exemptLoopback: options.exemptLoopback === true,
     now,
     adminKey: options.adminKey,
     faults: new Faults(),

@@ -8,7 +8,7 @@ import type { MemberStore, UserRow } from '../db/members';
 import type { MessageStore } from '../db/messages';
 import type { Database } from '../db/open';
 import type { PushGateway } from '../push/gateway';
-import type { FailureThrottle } from '../security/throttle';
+import type { SignInGuard } from '../security/signInGuard';
 import type { Faults } from './faults';
 import type { Recorder } from './recorder';
 
@@ -36,8 +36,10 @@ export interface ServiceContext {
   events: EventStore;
   articles: ArticleStore;
   push: PushGateway;
-  /** Wrong passwords counted per account (the address as typed, in lower case) and per client. */
-  signIns: { accounts: FailureThrottle; clients: FailureThrottle };
+  /** The holds of sign-in after wrong passwords. */
+  signIns: SignInGuard;
+  /** Whether this machine's own requests are left out of per-client limits (the test stack). */
+  exemptLoopback: boolean;
   /** The service's clock in milliseconds (tests move it). */
   now: () => number;
   adminKey: string;

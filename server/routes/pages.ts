@@ -4,6 +4,7 @@ import { APP_ID, SHARE_SLUG } from '../../src/core/buildIdentity';
 import { isEmailAddress } from '../http/email';
 import { type Ctx, type Env, type ServiceContext, deviceTokenOf, idOf, jsonRecord } from '../http/env';
 import { PAGE_CSP, escapeHtml, page } from '../pages/html';
+import { PushGateway } from '../push/gateway';
 import { hashPassword } from '../security/secrets';
 
 const DEVICE_KEYS = ['device_id', 'device_type', 'device_model', 'device_manufacturer', 'device_version', 'device_uuid', 'device_serial'] as const;
@@ -107,22 +108,21 @@ ${hidden}
       last_name: form.last_name,
     });
     const d = form.device;
-    const token = d.device_id === 'null' ? null : deviceTokenOf(d.device_id);
-    // Nobody signed in vouches for this phone: a token that another member holds stays theirs.
-    ctx.devices.register(
-      userId,
-      token,
-      {
-        device_type: d.device_type,
-        device_model: d.device_model,
-        device_manufacturer: d.device_manufacturer,
-        device_version: d.device_version,
-        device_uuid: d.device_uuid,
-        device_serial: d.device_serial,
-        local_id: localId,
-      },
-      true,
-    );
+    const named = d.device_id === 'null' ? null : deviceTokenOf(d.device_id);
+    // Nobody signed in vouches for this phone, and the page is framed where no cookie reaches
+    // it: a token that another member holds stays theirs (the register refuses it), and a token
+    // of the web build's push gateway, whose secret this request cannot show, is left for the
+    // first sign-in to move the record onto.
+    const token = named !== null && PushGateway.isTokenForm(named) ? null : named;
+    ctx.devices.register(userId, token, {
+      device_type: d.device_type,
+      device_model: d.device_model,
+      device_manufacturer: d.device_manufacturer,
+      device_version: d.device_version,
+      device_uuid: d.device_uuid,
+      device_serial: d.device_serial,
+      local_id: localId,
+    });
     return html(
       c,
       page(
