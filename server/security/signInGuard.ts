@@ -27,9 +27,10 @@ const DAY_MS = 24 * 60 * 60 * 1000;
  * - one account on one client (5 wrong passwords), which is what a guesser on one address meets
  *   and leaves the member on every other client alone;
  * - one client over all accounts (20), against a guesser who tries many addresses;
- * - one account over all clients that are not known to it (20 an hour), against a guesser who
- *   changes address at every try. The member's own browsers and phones, known by the cookie the
- *   service gave them at their last sign-in to the account, are never held by it.
+ * - one account over all clients (20 an hour), against a guesser who changes address at every
+ *   try.
+ * The member's own browsers and phones, known by the cookie the service gave them at their last
+ * sign-in to the account, meet only the first: no one else's failures hold them back.
  */
 export class SignInGuard {
   private readonly pairs: FailureThrottle;
@@ -51,8 +52,12 @@ export class SignInGuard {
   begin(account: string, from: SignInClient): SignInTry | null {
     const started: { throttle: FailureThrottle; key: string }[] = [];
     const holds: { throttle: FailureThrottle; key: string }[] = [{ throttle: this.pairs, key: `${account}\n${from.pair}` }];
-    if (from.client !== null) holds.push({ throttle: this.clients, key: from.client });
-    if (!from.known) holds.push({ throttle: this.accounts, key: account });
+    // A browser or phone the account knows has shown the password before: only its own hold
+    // on the account applies to it.
+    if (!from.known) {
+      if (from.client !== null) holds.push({ throttle: this.clients, key: from.client });
+      holds.push({ throttle: this.accounts, key: account });
+    }
     for (const hold of holds) {
       if (!hold.throttle.begin(hold.key)) {
         for (const s of started) s.throttle.end(s.key, 'unchecked');

@@ -92,13 +92,6 @@ export class FailureThrottle {
     }
     if (e.count === 0 && e.pending === 0) this.entries.delete(key);
   }
-
-  /** A failure counted at once (a try that `begin` was not asked about). */
-  fail(key: string): void {
-    const e = this.entry(key, this.now());
-    e.pending += 1;
-    this.end(key, 'failed');
-  }
 }
 
 const MINUTE = 60_000;
