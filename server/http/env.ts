@@ -56,7 +56,7 @@ export function jsonRecord(c: Ctx): Record<string, unknown> | null {
 }
 
 /** `{success: false}` with a status (200 unless told). */
-export function refuse(c: Ctx, status: 200 | 400 | 401 | 403 | 404 | 409 | 413 | 422 | 500 = 200, extra: Record<string, unknown> = {}) {
+export function refuse(c: Ctx, status: 200 | 400 | 401 | 403 | 404 | 409 | 413 | 422 | 429 | 500 = 200, extra: Record<string, unknown> = {}) {
   return c.json({ success: false, ...extra }, status);
 }
 

@@ -1,10 +1,12 @@
 import type { Hono } from 'hono';
 
 import { APP_ID, SHARE_SLUG } from '../../src/core/buildIdentity';
+import { clientAddress, clientKey } from '../http/client';
 import { isEmailAddress } from '../http/email';
 import { type Ctx, type Env, type ServiceContext, deviceTokenOf, idOf, jsonRecord } from '../http/env';
 import { PAGE_CSP, escapeHtml, page } from '../pages/html';
 import { PushGateway } from '../push/gateway';
+import { RECOVERY_PER_ADDRESS, RECOVERY_PER_CLIENT, RateLimit, SIGNUPS_PER_CLIENT } from '../security/rateLimit';
 import { hashPassword } from '../security/secrets';
 
 const DEVICE_KEYS = ['device_id', 'device_type', 'device_model', 'device_manufacturer', 'device_version', 'device_uuid', 'device_serial'] as const;
@@ -17,13 +19,23 @@ interface SignupForm {
   device: Record<(typeof DEVICE_KEYS)[number], string>;
 }
 
-function html(c: Ctx, body: string, status: 200 | 400 | 404 | 422 = 200) {
+/** What the sign-up page says past the client's hourly limit of new accounts. */
+export const TOO_MANY_SIGNUPS = 'Many accounts have been created from your network in the last hour. Try again later.';
+
+function html(c: Ctx, body: string, status: 200 | 400 | 404 | 422 | 429 = 200) {
   c.header('Content-Security-Policy', PAGE_CSP);
   return c.html(body, status);
 }
 
-/** The service's own pages: sign-up for the national, password recovery and the share link. */
+/**
+ * The service's own pages: sign-up for the national, password recovery and the share link.
+ * New accounts are limited per client, recovery requests per client and per address.
+ */
 export function pageRoutes(app: Hono<Env>, ctx: ServiceContext): void {
+  const signups = new RateLimit(SIGNUPS_PER_CLIENT, ctx.now);
+  const recoveryClients = new RateLimit(RECOVERY_PER_CLIENT, ctx.now);
+  const recoveryAddresses = new RateLimit(RECOVERY_PER_ADDRESS, ctx.now);
+  const clientOf = (c: Ctx) => clientKey(clientAddress(c), ctx.exemptLoopback);
   function signupPage(appId: string, form: SignupForm, errors: string[] = []): string {
     const locals = ctx.locals.locals(appId);
     const field = (name: string, label: string, type: string, value: string, extra = '') =>
@@ -96,6 +108,8 @@ ${hidden}
     // address is told, as every sign-up form does.
     if (errors.length === 0 && ctx.members.byEmail(form.email)) errors.push('An account with this email address exists already. Sign in, or recover your password.');
     if (errors.length || localId === null) return html(c, signupPage(appId, form, errors), 422);
+    const client = clientOf(c);
+    if (client !== null && !signups.take(client)) return html(c, signupPage(appId, form, [TOO_MANY_SIGNUPS]), 429);
 
     const { hash, salt } = hashPassword(password);
     const userId = ctx.members.create({
@@ -134,11 +148,17 @@ ${hidden}
   });
 
   // Accepted for every well-formed address, so that the answer never tells who is a member.
+  // Past the address's hourly limit the answer is the same and no further e-mail goes (the
+  // earlier ones are on their way); past the client's, the request is refused (429).
   app.post('/recover_password', (c) => {
     const email = jsonRecord(c)?.email;
     if (!isEmailAddress(email)) return c.json({ success: false }, 422);
-    const member = ctx.members.byEmail(email);
-    ctx.members.recordRecoveryRequest(email, member?.id ?? null);
+    const client = clientOf(c);
+    if (client !== null && !recoveryClients.take(client)) return c.json({ success: false, error: 'too many requests' }, 429);
+    if (recoveryAddresses.take(email.trim().toLowerCase())) {
+      const member = ctx.members.byEmail(email);
+      ctx.members.recordRecoveryRequest(email, member?.id ?? null);
+    }
     return c.json({ success: true });
   });
 
