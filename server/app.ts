@@ -15,6 +15,7 @@ import { isJsonType, readBody } from './http/body';
 import { type Env, type RequestBody, type ServiceContext } from './http/env';
 import { type FaultMode, Faults, LANE_HEADER, isReshapeMode, reshapeAnswer } from './http/faults';
 import { type RecordedRequest, Recorder } from './http/recorder';
+import { contentScope } from './http/scope';
 import { isNormalPath, staticFile } from './http/static';
 import { DEFAULT_PUSH_QUOTA, PushGateway, type PushQuota } from './push/gateway';
 import { SignInGuard } from './security/signInGuard';
@@ -120,6 +121,7 @@ export function createService(options: ServiceOptions): Service {
     messages: messageStore(db),
     events: eventStore(db),
     articles: articleStore(db),
+    scope: contentScope(db),
     push: new PushGateway(pushTokenStore(db), { ...DEFAULT_PUSH_QUOTA, ...options.pushQuota }, now),
     signIns: new SignInGuard(options.adminKey, now),
     exemptLoopback: options.exemptLoopback === true,

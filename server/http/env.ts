@@ -11,6 +11,7 @@ import type { PushGateway } from '../push/gateway';
 import type { SignInGuard } from '../security/signInGuard';
 import type { Faults } from './faults';
 import type { Recorder } from './recorder';
+import type { ContentScope } from './scope';
 
 /** A request body as read once by the body middleware. */
 export interface RequestBody {
@@ -35,6 +36,8 @@ export interface ServiceContext {
   messages: MessageStore;
   events: EventStore;
   articles: ArticleStore;
+  /** Who reads what inside a local. */
+  scope: ContentScope;
   push: PushGateway;
   /** The holds of sign-in after wrong passwords. */
   signIns: SignInGuard;
