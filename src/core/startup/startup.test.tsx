@@ -7,7 +7,8 @@ import App from '../../App';
 import { fakePush } from '../../platform/push.fake';
 import { alertTexts, freshPhone, settleApp, startApp } from '../../test/app';
 import { withTestService } from '../../test/service';
-import { useInAppAlerts } from '../../ui/alert';
+// Not a hook, whatever its name: it switches where alerts are drawn.
+import { useInAppAlerts as drawAlertsInApp } from '../../ui/alert';
 import { AppText } from '../../ui/AppText';
 import { log } from '../log';
 import { APP_ID } from '../buildIdentity';
@@ -78,7 +79,7 @@ test('an empty stored token opens the sign-in scene', async () => {
 /** Runs the start with the phone's own alerts, which show every call (the app's dialog would
  * fold a second copy into the first while it stands), and gives the texts alerted. */
 async function phoneAlertsOfStart(): Promise<string[]> {
-  useInAppAlerts(false);
+  drawAlertsInApp(false);
   const shown = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   try {
     await startApp();
@@ -86,7 +87,7 @@ async function phoneAlertsOfStart(): Promise<string[]> {
     return shown.mock.calls.map((c) => c[0]);
   } finally {
     shown.mockRestore();
-    useInAppAlerts(true);
+    drawAlertsInApp(true);
   }
 }
 
