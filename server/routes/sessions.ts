@@ -28,7 +28,7 @@ export function sessionRoutes(app: Hono<Env>, ctx: ServiceContext): void {
     const account = email.trim().toLowerCase();
     const address = clientAddress(c);
     const cookie = guard.cookieName(account);
-    const attempt = guard.begin(account, {
+    const attempt = await guard.begin(account, {
       pair: clientKey(address, false) ?? address,
       client: clientKey(address, ctx.exemptLoopback),
       known: guard.isKnown(account, getCookie(c, cookie)),

@@ -48,6 +48,12 @@ describe('guessing in a burst', () => {
     expect(await signedIn(s, PASSWORD, { from: '198.51.100.7' })).toBe(true);
   });
 
+  test('the right password sent ten times at once from one client (ten tabs, ten test lanes): each signs in', async () => {
+    const { service: s } = service();
+    const answers = await Promise.all(Array.from({ length: 10 }, () => signIn(s, PASSWORD, { from: '198.51.100.7' })));
+    expect(answers.map((a) => a.body.success)).toEqual(Array(10).fill(true));
+  });
+
   test('a burst from changing addresses gets 20 of 200 checked for the account', async () => {
     const { service: s } = service();
     const checks = countChecks();

@@ -48,9 +48,13 @@ export class SignInGuard {
     this.cookieKey = sha256(`known-device\n${secret}`);
   }
 
-  /** Lets a try through to its password check, or null when a hold refuses it unchecked. */
-  begin(account: string, from: SignInClient): SignInTry | null {
-    const started: { throttle: FailureThrottle; key: string }[] = [];
+  /**
+   * Lets a try through to its password check, or null when a hold refuses it unchecked. A try
+   * that finds as many tries under way as the failures left before a hold allow waits for them:
+   * after their failures it meets the hold, after a success it goes on (the right password sent
+   * from several tabs at once signs in each).
+   */
+  async begin(account: string, from: SignInClient): Promise<SignInTry | null> {
     const holds: { throttle: FailureThrottle; key: string }[] = [{ throttle: this.pairs, key: `${account}\n${from.pair}` }];
     // A browser or phone the account knows has shown the password before: only its own hold
     // on the account applies to it.
@@ -58,19 +62,21 @@ export class SignInGuard {
       if (from.client !== null) holds.push({ throttle: this.clients, key: from.client });
       holds.push({ throttle: this.accounts, key: account });
     }
-    for (const hold of holds) {
-      if (!hold.throttle.begin(hold.key)) {
-        for (const s of started) s.throttle.end(s.key, 'unchecked');
-        return null;
-      }
-      started.push(hold);
+    for (;;) {
+      const rooms = holds.map((h) => h.throttle.room(h.key));
+      if (rooms.includes('held')) return null;
+      if (rooms.every((r) => r === 'room')) break;
+      const ends = holds.filter((_, i) => rooms[i] === 'busy').map((h) => h.throttle.nextEnd(h.key));
+      if (ends.some((e) => e === null)) return null;
+      await Promise.race(ends);
     }
+    for (const h of holds) h.throttle.take(h.key);
     let ended = false;
     return {
       end(outcome) {
         if (ended) return;
         ended = true;
-        for (const s of started) s.throttle.end(s.key, outcome);
+        for (const h of holds) h.throttle.end(h.key, outcome);
       },
     };
   }

@@ -22,6 +22,15 @@ interface Entry {
 /** How a try that was let through ended. */
 export type TryOutcome = 'failed' | 'succeeded' | 'unchecked';
 
+/**
+ * Where a key stands for one more try: held back, with room for it, or busy (as many tries
+ * under way as the failures left before a hold allow, so that this one must wait for them).
+ */
+export type TryRoom = 'held' | 'room' | 'busy';
+
+// Tries that may wait at once for the tries under way of one key; beyond it they are refused.
+const MAX_WAITING = 50;
+
 // Beyond this many keys the stalest are forgotten, so that invented keys cannot fill memory.
 const MAX_KEYS = 20_000;
 
@@ -30,13 +39,15 @@ const MAX_KEYS = 20_000;
  * times: 1 hold after the limit-th failure, twice as long after the next one, and so on up to
  * the longest hold. Attempts while held are refused without counting.
  *
- * A try is counted when it starts (`begin`), before its outcome is known, so that tries sent
- * all at once are counted too: no more are let through than the failures left before the
- * limit, and past the limit one at a time between holds. A success that comes while a hold is
+ * A try is counted when it starts (`begin`, or `take`), before its outcome is known, so that
+ * tries sent all at once are counted too: no more are under way at once than the failures left
+ * before the limit, and past the limit one at a time between holds; the others may wait for
+ * them (`nextEnd`) and then find room, or a hold. A success that comes while a hold is
  * in force (the failures of tries under way beside it set one) does not end the run.
  */
 export class FailureThrottle {
   private readonly entries = new Map<string, Entry>();
+  private readonly waiting = new Map<string, Set<() => void>>();
 
   constructor(
     private readonly rule: ThrottleRule,
@@ -63,14 +74,37 @@ export class FailureThrottle {
     return e !== undefined && e.heldUntil > this.now();
   }
 
-  /** Lets a try through (counting it as under way), or refuses it: true when let through. */
-  begin(key: string): boolean {
+  /** Where the key stands for one more try; counts nothing. */
+  room(key: string): TryRoom {
     const now = this.now();
     const e = this.entry(key, now);
-    if (e.heldUntil > now) return false;
+    if (e.count === 0 && e.pending === 0) this.entries.delete(key);
+    if (e.heldUntil > now) return 'held';
     const room = e.count < this.rule.limit ? e.count + e.pending < this.rule.limit : e.pending === 0;
-    if (!room) return false;
-    e.pending += 1;
+    return room ? 'room' : 'busy';
+  }
+
+  /** Counts a try as under way, once `room` has said there is room for it. */
+  take(key: string): void {
+    this.entry(key, this.now()).pending += 1;
+  }
+
+  /**
+   * Resolves when the next try under way for the key ends (after which `room` may say
+   * otherwise); null when too many tries wait for it already.
+   */
+  nextEnd(key: string): Promise<void> | null {
+    let waiters = this.waiting.get(key);
+    if (!waiters) this.waiting.set(key, (waiters = new Set()));
+    if (waiters.size >= MAX_WAITING) return null;
+    const set = waiters;
+    return new Promise((resolve) => set.add(resolve));
+  }
+
+  /** Lets a try through (counting it as under way), or refuses it: true when let through. */
+  begin(key: string): boolean {
+    if (this.room(key) !== 'room') return false;
+    this.take(key);
     return true;
   }
 
@@ -91,6 +125,11 @@ export class FailureThrottle {
       e.heldUntil = 0;
     }
     if (e.count === 0 && e.pending === 0) this.entries.delete(key);
+    const waiters = this.waiting.get(key);
+    if (waiters) {
+      this.waiting.delete(key);
+      for (const wake of waiters) wake();
+    }
   }
 }
 
