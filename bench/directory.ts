@@ -51,7 +51,7 @@ async function main() {
   // A port of its own, so that it runs beside the browser tests.
   const build = await buildFor(Number(process.env.BENCH_DIRECTORY_PORT) || 18612);
   const dir = mkdtempSync(path.join(os.tmpdir(), 'fendral-bench-dir-'));
-  const server = await startServer({ port: build.port, dbFile: path.join(dir, 'quorvel.sqlite'), webRoot: build.outDir });
+  const server = await startServer({ port: build.port, dbFile: path.join(dir, 'quorvel.sqlite'), webRoot: build.outDir, exemptLoopback: true });
   const browser = await launchChromium();
   try {
     const db = server.service.context.db;

@@ -166,6 +166,9 @@ export async function startStack(
           dbFile,
           webRoot: opts.webRoot?.(build) ?? build.outDir,
           extraSeeds: opts.extraSeeds ?? EDGE_CASES,
+          // Every browser of the tests comes from this machine: per-client limits would count
+          // them as one client.
+          exemptLoopback: true,
         });
         const stack: Stack = {
           url: server.url,

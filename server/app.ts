@@ -15,9 +15,10 @@ import { isJsonType, readBody } from './http/body';
 import { type Env, type RequestBody, type ServiceContext } from './http/env';
 import { type FaultMode, Faults, LANE_HEADER, isReshapeMode, reshapeAnswer } from './http/faults';
 import { type RecordedRequest, Recorder } from './http/recorder';
-import { staticFile } from './http/static';
+import { contentScope } from './http/contentScope';
+import { isNormalPath, staticFile } from './http/static';
 import { DEFAULT_PUSH_QUOTA, PushGateway, type PushQuota } from './push/gateway';
-import { ACCOUNT_RULE, CLIENT_RULE, FailureThrottle } from './security/throttle';
+import { SignInGuard } from './security/signInGuard';
 import { adminRoutes } from './routes/admin';
 import { articleRoutes } from './routes/articles';
 import { contractRoutes } from './routes/contracts';
@@ -57,6 +58,12 @@ export interface ServiceOptions {
   now?: () => number;
   /** Limits of the web build's push registrations (the gateway's defaults unless told). */
   pushQuota?: Partial<PushQuota>;
+  /**
+   * Leaves requests from this machine out of the per-client limits: the test stack's browsers
+   * and benchmarks all come from it. Off unless told, since behind a reverse proxy on the same
+   * host every member's request comes from this machine.
+   */
+  exemptLoopback?: boolean;
 }
 
 export interface Service {
@@ -115,8 +122,10 @@ function serviceContext(options: ServiceOptions): ServiceContext {
     messages: messageStore(db),
     events: eventStore(db),
     articles: articleStore(db),
+    scope: contentScope(db),
     push: new PushGateway(pushTokenStore(db), { ...DEFAULT_PUSH_QUOTA, ...options.pushQuota }, now),
-    signIns: { accounts: new FailureThrottle(ACCOUNT_RULE, now), clients: new FailureThrottle(CLIENT_RULE, now) },
+    signIns: new SignInGuard(options.adminKey, now),
+    exemptLoopback: options.exemptLoopback === true,
     now,
     adminKey: options.adminKey,
     faults: new Faults(),
@@ -223,7 +232,7 @@ function serviceRoutes(app: Hono<Env>, ctx: ServiceContext, options: ServiceOpti
 function staticRoutes(app: Hono<Env>, ctx: ServiceContext): void {
   // Only the pictures of the media folder are served, never its other files.
   app.get('/media/*', async (c) => {
-    const name = c.req.path.slice('/media/'.length);
+    const name = new URL(c.req.url).pathname.slice('/media/'.length);
     if (!PICTURE_FILE.test(name)) return c.json({ success: false }, 404);
     const file = await staticFile(ctx.mediaRoot, name);
     if (!file || !PICTURE_TYPES.has(file.type)) return c.json({ success: false }, 404);
@@ -233,10 +242,14 @@ function staticRoutes(app: Hono<Env>, ctx: ServiceContext): void {
 
   app.get('*', async (c) => {
     if (!ctx.webRoot) return c.text('The web build is not served by this service.', 404);
-    const wanted = c.req.path === '/' ? 'index.html' : c.req.path.slice(1);
+    // The path as sent: an address that only decoding and resolving would turn into one of
+    // ours is not ours (no file, and not the app's page either).
+    const sent = new URL(c.req.url).pathname;
+    if (!isNormalPath(sent)) return c.text('Not found', 404);
+    const wanted = sent === '/' ? 'index.html' : sent.slice(1);
     let file = await staticFile(ctx.webRoot, wanted);
     // Scene paths of the single-page app fall back to its page; missing files stay missing.
-    if (!file && !path.extname(c.req.path)) file = await staticFile(ctx.webRoot, 'index.html');
+    if (!file && !path.extname(sent)) file = await staticFile(ctx.webRoot, 'index.html');
     if (!file) return c.text('Not found', 404);
     const hashed = c.req.path.startsWith('/_expo/static/');
     c.header('Cache-Control', hashed ? 'public, max-age=31536000, immutable' : 'no-cache');

@@ -23,6 +23,11 @@ export interface ServerOptions {
    * reset); `QUORVEL_SEED` (for example "edge-cases") when not given, none when that is unset.
    */
   extraSeeds?: readonly ExtraSeed[];
+  /**
+   * Leaves this machine's own requests out of the per-client limits (the test stack does);
+   * `QUORVEL_EXEMPT_LOOPBACK=1` when not given, off when that is unset.
+   */
+  exemptLoopback?: boolean;
 }
 
 export interface RunningServer {
@@ -50,6 +55,11 @@ export function tokenLifetimeDays(): number | undefined {
 
 export function adminKeyFile(dbFile: string): string {
   return `${dbFile}.admin-key`;
+}
+
+/** `QUORVEL_EXEMPT_LOOPBACK`: whether requests from this machine are left out of per-client limits (off unless "1"). */
+export function exemptLoopbackFromEnv(env: NodeJS.ProcessEnv = process.env): boolean {
+  return env.QUORVEL_EXEMPT_LOOPBACK === '1';
 }
 
 /** The admin key beside the database: made on first start, readable by its owner only. */
@@ -83,6 +93,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     demoPassword: demoPassword(),
     extraSeeds,
     tokenLifetimeDays: tokenLifetimeDays(),
+    exemptLoopback: options.exemptLoopback ?? exemptLoopbackFromEnv(),
   });
   const hostname = options.hostname ?? '127.0.0.1';
   return new Promise((resolve, reject) => {

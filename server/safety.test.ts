@@ -16,31 +16,6 @@ const q = (token: string) => ({ headers: { accessToken: token } });
 const signInWith = (service: ReturnType<typeof freshService>, email: string, password: string) =>
   call(service, `${API}/user_sessions`, { json: { email, password } });
 
-describe('a register request naming another member’s push token', () => {
-  test('leaves that member’s device record and inbox as they were, whether registered or moved onto', async () => {
-    const service = freshService();
-    const { devices, messages } = service.context;
-    const before = devices.find(MEMBER_ID, MEMBER_PHONE)!;
-    const inbox = messages.list(before.id);
-    expect(inbox.length).toBeGreaterThan(0);
-    const steward = await signIn(service, 'steward@fendral.example');
-    const register = await call(service, `${API}/devices`, {
-      json: { user_id: steward.id, deviceId: MEMBER_PHONE, accessToken: steward.token },
-    });
-    expect(register.body.success).toBe(true);
-    await call(service, `${API}/devices`, { json: { user_id: steward.id, deviceId: 'steward-own', accessToken: steward.token } });
-    await call(service, `${API}/devices`, {
-      json: { user_id: steward.id, deviceId: 'steward-own', newDeviceId: MEMBER_PHONE, accessToken: steward.token },
-    });
-    const after = devices.find(MEMBER_ID, MEMBER_PHONE);
-    expect(after).toMatchObject({ id: before.id, user_id: MEMBER_ID, device_id: MEMBER_PHONE });
-    expect(messages.list(before.id)).toEqual(inbox);
-    // The steward's own record is the steward's: it shows none of the member's messages.
-    const stewardList = await call(service, `${API}/devices/${MEMBER_PHONE}/messages`, q(steward.token));
-    expect(stewardList.body.messages.map((m: { id: number }) => m.id)).not.toContain(inbox[0].id);
-  });
-});
-
 describe('the push gateway', () => {
   test('opens a stream and deletes only for the holder of the registration’s secret; invented tokens are refused', async () => {
     const service = freshService();
@@ -78,11 +53,16 @@ describe('the push gateway', () => {
   });
 });
 
-test('this machine’s own browsers (tests, benchmarks) are not held to the per-client push quota; the socket names the client', async () => {
+test.each([
+  [false, 20],
+  [true, 25],
+])('this machine is held to the per-client push quota unless left out of it (%p): %i of 25 accepted; the socket names the client', async (exemptLoopback, accepted) => {
   const dbFile = path.join(mkdtempSync(path.join(tmpdir(), 'quorvel-')), 'local.sqlite');
-  const server = await startServer({ port: 0, dbFile });
+  const server = await startServer({ port: 0, dbFile, exemptLoopback });
   try {
-    for (let i = 0; i < 25; i++) expect((await fetch(`${server.url}/push/register`, { method: 'POST' })).status).toBe(200);
+    let ok = 0;
+    for (let i = 0; i < 25; i++) if ((await fetch(`${server.url}/push/register`, { method: 'POST' })).status === 200) ok += 1;
+    expect(ok).toBe(accepted);
   } finally {
     await server.close();
   }

@@ -9,15 +9,30 @@ const container = navigator.serviceWorker;
 let left = false;
 
 /**
+ * Where to go back to, as a whole address: the path this page answered, on this origin; the
+ * app's start when the page was opened by its own address or when the path read as an address
+ * names another origin (to the browser a path that begins with "//" is another host).
+ */
+function returnAddress() {
+  const { origin, pathname } = window.location;
+  const start = new URL('/', origin).href;
+  if (pathname === '/handover.html') return start;
+  try {
+    const target = new URL(pathname, origin);
+    return target.origin === origin ? target.href : start;
+  } catch {
+    return start;
+  }
+}
+
+/**
  * The same address again, in place of this page: the worker in charge answers it with its
  * build's page (the old worker too, since this is no reload, and its page shows the notice).
  */
 function reopen() {
   if (left) return;
   left = true;
-  // Opened by its own address (not as the answer to one of the app's), it opens the app's start.
-  const own = window.location.pathname === '/handover.html';
-  window.location.replace(own ? '/' : window.location.pathname);
+  window.location.replace(returnAddress());
 }
 
 if (!container) {

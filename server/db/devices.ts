@@ -85,13 +85,13 @@ export function deviceStore(db: Database, maxPerMember = MAX_DEVICES_PER_MEMBER)
   const stalest = db.prepare<[number, number], { id: number }>(
     'SELECT id FROM devices WHERE user_id = ? ORDER BY updated_at, id LIMIT ?',
   );
-  // The member's phones with a token that no other member registered more recently: a phone
-  // shows the notifications of whoever signed in on it last.
+  // The member's phones with a token that no other member's phone stood under first. A token is
+  // never registered for a second member now; a database of an earlier version may hold such
+  // pairs, and there the token stays with the member who had it first.
   const pushTargets = db.prepare<[number], DeviceRow>(
     `SELECT d.* FROM devices d
      WHERE d.user_id = ? AND d.device_id IS NOT NULL AND NOT EXISTS (
-       SELECT 1 FROM devices o WHERE o.device_id = d.device_id AND o.user_id <> d.user_id
-         AND (o.updated_at > d.updated_at OR (o.updated_at = d.updated_at AND o.id > d.id)))
+       SELECT 1 FROM devices o WHERE o.device_id = d.device_id AND o.user_id <> d.user_id AND o.id < d.id)
      ORDER BY d.created_at, d.id`,
   );
   const tokenTaken = db.prepare<[string, number], { id: number }>('SELECT id FROM devices WHERE device_id = ? AND user_id <> ? LIMIT 1');
@@ -127,40 +127,37 @@ export function deviceStore(db: Database, maxPerMember = MAX_DEVICES_PER_MEMBER)
   }
 
   /**
-   * Registers (or updates) a member's phone under a push token. Only the member's own records
-   * change: a token that another member registered too stays on that member's record (a phone
-   * shows the notifications of whoever signed in on it last, see `pushTargets`), so knowing
-   * someone's token gives no power over their phones or inbox. With `keepOthers` (registrations
-   * that no signed-in member vouches for) a token another member holds is refused instead. A
-   * newly registered phone receives the member's standing inbox; a member has at most
-   * `maxPerMember` phones, the least recently registered making way for a new one.
+   * Registers (or updates) a member's phone under a push token. A token that another member's
+   * phone stands under is refused (null): a registration never takes a phone over from another
+   * member, so knowing someone's token gives no power over their phones or inbox (a phone that
+   * passes from one member to the next gets a fresh token at the sign-out). A newly registered
+   * phone receives the member's standing inbox; a member has at most `maxPerMember` phones, the
+   * least recently registered making way for a new one.
    */
-  const register = db.transaction(
-    (userId: number, deviceId: string | null, fields: DeviceFields, keepOthers = false): DeviceRow | null => {
-      const now = iso();
-      if (deviceId !== null && keepOthers && tokenTaken.get(deviceId, userId)) return null;
-      const existing =
-        deviceId !== null ? byMemberToken.get(userId, deviceId) : tokenlessByUuid.get(userId, fields.device_uuid ?? '');
-      if (existing) {
-        update.run({ ...values(fields), id: existing.id, device_id: deviceId, now });
-        return byId.get(existing.id) ?? null;
-      }
-      makeRoom(userId);
-      const { lastInsertRowid } = insert.run({ ...values(fields), user_id: userId, device_id: deviceId, now });
-      const id = Number(lastInsertRowid);
-      carryOver.run(id, userId);
-      return byId.get(id) ?? null;
-    },
-  );
+  const register = db.transaction((userId: number, deviceId: string | null, fields: DeviceFields): DeviceRow | null => {
+    const now = iso();
+    const existing = deviceId !== null ? byMemberToken.get(userId, deviceId) : tokenlessByUuid.get(userId, fields.device_uuid ?? '');
+    if (deviceId !== null && !existing && tokenTaken.get(deviceId, userId)) return null;
+    if (existing) {
+      update.run({ ...values(fields), id: existing.id, device_id: deviceId, now });
+      return byId.get(existing.id) ?? null;
+    }
+    makeRoom(userId);
+    const { lastInsertRowid } = insert.run({ ...values(fields), user_id: userId, device_id: deviceId, now });
+    const id = Number(lastInsertRowid);
+    carryOver.run(id, userId);
+    return byId.get(id) ?? null;
+  });
 
   /**
    * Moves a member's phone from one token to another (the app found itself restored onto a new
    * phone). Deliveries follow the device row; the member's own record under `to`, if any, makes
-   * way. Other members' records are never touched. Null when the member has no phone under `from`.
+   * way. Other members' records are never touched, and a token another member's phone stands
+   * under is not moved onto. Null when the member has no phone under `from`, or `to` is another's.
    */
   const move = db.transaction((userId: number, from: string | null, to: string, fields: DeviceFields): DeviceRow | null => {
     const row = from === null ? latestTokenless.get(userId) : byMemberToken.get(userId, from);
-    if (!row) return null;
+    if (!row || tokenTaken.get(to, userId)) return null;
     const now = iso();
     const clash = byMemberToken.get(userId, to);
     if (clash && clash.id !== row.id) deleteRow.run(clash.id);
@@ -182,6 +179,8 @@ export function deviceStore(db: Database, maxPerMember = MAX_DEVICES_PER_MEMBER)
     withToken: (userId: number) => withTokenOfMember.all(userId),
     /** The member's phones that are to be pushed the member's notifications. */
     pushTargets: (userId: number) => pushTargets.all(userId),
+    /** Whether a phone of another member than the one named stands under the token. */
+    heldByOther: (deviceId: string, userId: number) => tokenTaken.get(deviceId, userId) !== undefined,
     /** The members who have a phone under the push token. */
     holders: (deviceId: string) => holders.all(deviceId).map((r) => r.user_id),
   };

@@ -8,9 +8,10 @@ import type { MemberStore, UserRow } from '../db/members';
 import type { MessageStore } from '../db/messages';
 import type { Database } from '../db/open';
 import type { PushGateway } from '../push/gateway';
-import type { FailureThrottle } from '../security/throttle';
+import type { SignInGuard } from '../security/signInGuard';
 import type { Faults } from './faults';
 import type { Recorder } from './recorder';
+import type { ContentScope } from './contentScope';
 
 /** A request body as read once by the body middleware. */
 export interface RequestBody {
@@ -35,9 +36,13 @@ export interface ServiceContext {
   messages: MessageStore;
   events: EventStore;
   articles: ArticleStore;
+  /** Who reads what inside a local. */
+  scope: ContentScope;
   push: PushGateway;
-  /** Wrong passwords counted per account (the address as typed, in lower case) and per client. */
-  signIns: { accounts: FailureThrottle; clients: FailureThrottle };
+  /** The holds of sign-in after wrong passwords. */
+  signIns: SignInGuard;
+  /** Whether this machine's own requests are left out of per-client limits (the test stack). */
+  exemptLoopback: boolean;
   /** The service's clock in milliseconds (tests move it). */
   now: () => number;
   adminKey: string;
@@ -54,7 +59,7 @@ export function jsonRecord(c: Ctx): Record<string, unknown> | null {
 }
 
 /** `{success: false}` with a status (200 unless told). */
-export function refuse(c: Ctx, status: 200 | 400 | 401 | 403 | 404 | 409 | 413 | 422 | 500 = 200, extra: Record<string, unknown> = {}) {
+export function refuse(c: Ctx, status: 200 | 400 | 401 | 403 | 404 | 409 | 413 | 422 | 429 | 500 = 200, extra: Record<string, unknown> = {}) {
   return c.json({ success: false, ...extra }, status);
 }
 

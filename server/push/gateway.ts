@@ -1,5 +1,4 @@
 import type { PushTokenStore } from '../db/push';
-import { isLoopback } from '../http/client';
 import { randomToken, sameSecret, sha256 } from '../security/secrets';
 
 /** What a notification carries, as the web build's push module reads it. */
@@ -19,15 +18,22 @@ const TOKEN_FORM = /^wp-[0-9a-f]{48}$/;
 
 /** How many registrations the gateway keeps, from one client and in all. */
 export interface PushQuota {
-  /** Registrations one client address may make per hour. */
+  /** Registrations one client may make per hour. */
   perClientPerHour: number;
+  /** Registrations of one client kept at once (those of its members' browsers behind one address). */
+  perClientKept: number;
   /** Registrations kept in all; beyond it new ones are refused. */
   total: number;
   /** A registration whose stream has not been opened for this long lapses. */
   unseenMs: number;
 }
 
-export const DEFAULT_PUSH_QUOTA: PushQuota = { perClientPerHour: 20, total: 10_000, unseenMs: 30 * 24 * 60 * 60 * 1000 };
+export const DEFAULT_PUSH_QUOTA: PushQuota = {
+  perClientPerHour: 20,
+  perClientKept: 200,
+  total: 10_000,
+  unseenMs: 30 * 24 * 60 * 60 * 1000,
+};
 
 /** A registration as handed to the page: the token the app registers, the secret only the page keeps. */
 export interface PushRegistration {
@@ -36,6 +42,14 @@ export interface PushRegistration {
 }
 
 const HOUR_MS = 60 * 60 * 1000;
+
+/** Where the browser sends back a registration's secret cookie: the device routes only. */
+export const PUSH_COOKIE_PATH = '/api/v2/devices';
+
+/** The name of the cookie that holds the secret of a (well-formed) registration token. */
+export function pushCookieName(token: string): string {
+  return `push_${token}`;
+}
 
 /**
  * The push messaging service of the web build: it hands out registrations (a token, which the
@@ -53,19 +67,27 @@ export class PushGateway {
   ) {}
 
   /**
-   * A new registration for the client address; null when the client (other than this machine)
-   * or the gateway is over its quota.
+   * A new registration for the client (its key for per-client limits; null for a client left
+   * out of them); null when the client or the gateway is over its quota. One client holds at
+   * most `perClientKept` of the gateway's `total`, so that it cannot fill the store for others.
    */
-  register(client = 'in-process'): PushRegistration | null {
+  register(client: string | null = 'in-process'): PushRegistration | null {
     const now = this.now();
     this.tokens.lapseUnseenSince(now - this.quota.unseenMs);
-    const perClient = !isLoopback(client) && this.tokens.countOfClientSince(client, now - HOUR_MS) >= this.quota.perClientPerHour;
-    if (perClient) return null;
+    if (client !== null) {
+      if (this.tokens.countOfClientSince(client, now - HOUR_MS) >= this.quota.perClientPerHour) return null;
+      if (this.tokens.countOfClientSince(client, 0) >= this.quota.perClientKept) return null;
+    }
     if (this.tokens.count() >= this.quota.total) return null;
     const token = `wp-${randomToken(24)}`;
     const secret = randomToken(32);
-    this.tokens.add(token, sha256(secret), client, now);
+    this.tokens.add(token, sha256(secret), client ?? 'this machine', now);
     return { token, secret };
+  }
+
+  /** How long a registration lasts without its stream being opened. */
+  get unseenMs(): number {
+    return this.quota.unseenMs;
   }
 
   /** Whether the text has the form of a token that this gateway hands out. */

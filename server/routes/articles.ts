@@ -25,10 +25,13 @@ export function articleRoutes(app: Hono<Env>, ctx: ServiceContext): void {
     const appId = c.req.query('app_id') ?? '';
     const localId = idOf(c.req.query('local_id'));
     if (localId === null || !ctx.locals.localOfNational(appId, localId)) return refuse(c, 404);
+    const member = c.get('member');
+    if (localId !== member.local_id) return refuse(c, 403);
     // A member without a unit sends the four letters null.
     const unitText = c.req.query('bargaining_unit_id');
     const unitId = unitText === undefined || unitText === '' || unitText === 'null' ? null : idOf(unitText);
     if (unitId === null && unitText !== undefined && unitText !== '' && unitText !== 'null') return refuse(c, 404);
+    if (unitId !== null && ctx.scope.unit(member, unitId) !== 'allowed') return refuse(c, 403);
     return c.json({ success: true, articles: ctx.articles.featured(localId, unitId).map((a) => articleRecord(c, a)) });
   });
 }

@@ -3,6 +3,7 @@ import type { Hono } from 'hono';
 import { contactStore } from '../db/contact';
 import { requireMember, unauthorized } from '../http/auth';
 import { type Env, type ServiceContext, jsonRecord, refuse, sameId, textOf } from '../http/env';
+import { CONTACT_PER_MEMBER, RateLimit } from '../security/rateLimit';
 import { sameSecret } from '../security/secrets';
 
 const MAX_MESSAGE = 10_000;
@@ -13,6 +14,9 @@ export const EMPTY_REFUSAL = {
   violation: 'The report is empty: describe the violation.',
 } as const;
 
+/** Why a message past the member's hourly limit is refused. */
+export const TOO_MANY_MESSAGES = `You have sent ${CONTACT_PER_MEMBER.max} messages in the last hour: try again later.`;
+
 /** A stored id as the violation report sends it (text or number), kept as text; null for none. */
 function storedId(value: unknown): string | null {
   const text = textOf(value, 30);
@@ -21,10 +25,12 @@ function storedId(value: unknown): string | null {
 
 /**
  * Contact messages and violation reports. The token travels in the body; a violation report's
- * `userId` must be the member the token names. Each is stored with the member who sent it.
+ * `userId` must be the member the token names. Each is stored with the member who sent it, at
+ * most `CONTACT_PER_MEMBER` an hour (429 past it).
  */
 export function contactRoutes(app: Hono<Env>, ctx: ServiceContext): void {
   const store = contactStore(ctx.db);
+  const perMember = new RateLimit(CONTACT_PER_MEMBER, ctx.now);
 
   app.post('/api/v2/contact_messages', requireMember(ctx), (c) => {
     const member = c.get('member');
@@ -36,6 +42,7 @@ export function contactRoutes(app: Hono<Env>, ctx: ServiceContext): void {
     if (typeof body.message !== 'string' || body.message.length > MAX_MESSAGE) return refuse(c, 422);
     // The app sends what was typed; the office takes no empty message or complaint.
     if (!body.message.trim()) return refuse(c, 422, { message: EMPTY_REFUSAL[scenario] });
+    if (!perMember.take(String(member.id))) return refuse(c, 429, { message: TOO_MANY_MESSAGES });
     const id = store.add({
       userId: member.id,
       memberLocalId: member.local_id,

@@ -17,7 +17,7 @@ function articleRecord(c: Ctx, item: ContractItemRow): Record<string, unknown> {
   return record;
 }
 
-/** The contract of a bargaining unit of the member's own local, as articles or as PDF files. */
+/** The contract of a bargaining unit, for those who read the unit, as articles or as PDF files. */
 export function contractRoutes(app: Hono<Env>, ctx: ServiceContext): void {
   const contracts = contractStore(ctx.db);
 
@@ -29,6 +29,7 @@ export function contractRoutes(app: Hono<Env>, ctx: ServiceContext): void {
     const local = contracts.localOfUnit(unitId);
     if (local === undefined) return refuse(c, 404);
     if (local !== member.local_id) return unauthorized(c);
+    if (ctx.scope.unit(member, unitId) !== 'allowed') return refuse(c, 403);
     const contract = contracts.contractOf(unitId);
     if (!contract) return c.json({ success: true, contract: null });
     const pdf = contract.type === 'pdf';

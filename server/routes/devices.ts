@@ -1,8 +1,10 @@
 import type { Hono } from 'hono';
+import { getCookie } from 'hono/cookie';
 
 import { type DeviceFields, deviceRecord } from '../db/devices';
 import { requireMember, unauthorized } from '../http/auth';
-import { type Env, type ServiceContext, deviceTokenOf, idOf, jsonRecord, refuse, sameId, textOf } from '../http/env';
+import { type Ctx, type Env, type ServiceContext, deviceTokenOf, idOf, jsonRecord, refuse, sameId, textOf } from '../http/env';
+import { PushGateway, pushCookieName } from '../push/gateway';
 
 /** A push token as the app sends it: text (or a number), null or empty for none. */
 function tokenOf(value: unknown): string | null | undefined {
@@ -27,9 +29,17 @@ function fieldsOf(body: Record<string, unknown>): DeviceFields {
   };
 }
 
-/** The member's phones: list, register (upsert by push token) and move to a new token. */
+/**
+ * The member's phones: list, register (upsert by push token) and move to a new token. A token
+ * that another member's phone stands under is never taken over (409), and a token of the web
+ * build's push gateway is taken on only by the browser that holds its stream secret, which the
+ * gateway gave it as a cookie for these routes (403 without it): knowing someone's token is not
+ * enough to receive their notifications or to keep them from reaching their phone.
+ */
 export function deviceRoutes(app: Hono<Env>, ctx: ServiceContext): void {
   const signedIn = requireMember(ctx);
+  const holdsGatewayToken = (c: Ctx, token: string) =>
+    !PushGateway.isTokenForm(token) || ctx.push.holds(token, getCookie(c, pushCookieName(token)) ?? '');
 
   app.get('/api/v2/devices', signedIn, (c) => {
     const member = c.get('member');
@@ -48,6 +58,8 @@ export function deviceRoutes(app: Hono<Env>, ctx: ServiceContext): void {
     if (body.newDeviceId !== undefined && body.newDeviceId !== null && body.newDeviceId !== '') {
       const to = tokenOf(body.newDeviceId);
       if (!to) return refuse(c, 422);
+      if (!holdsGatewayToken(c, to)) return refuse(c, 403);
+      if (ctx.devices.heldByOther(to, member.id)) return refuse(c, 409);
       // Only what the move request carries replaces the record's fields.
       const all = fieldsOf(body);
       const fields: DeviceFields = {
@@ -62,6 +74,7 @@ export function deviceRoutes(app: Hono<Env>, ctx: ServiceContext): void {
       return c.json({ success: true, params: deviceRecord(moved) });
     }
 
+    if (deviceId !== null && !holdsGatewayToken(c, deviceId)) return refuse(c, 403);
     const row = ctx.devices.register(member.id, deviceId, fieldsOf(body));
     if (!row) return refuse(c, 409);
     return c.json({ success: true, params: deviceRecord(row) });

@@ -1,7 +1,7 @@
 import type { Hono } from 'hono';
 
-import { type PersonRecord, directoryRecord, directoryStore } from '../db/directories';
-import { groupStore } from '../db/groups';
+import { type DirectoryRow, type PersonRecord, directoryRecord, directoryStore } from '../db/directories';
+import type { UserRow } from '../db/members';
 import { unitStore } from '../db/units';
 import { requireMember } from '../http/auth';
 import { type Ctx, type Env, type ServiceContext, idOf, refuse, sameId } from '../http/env';
@@ -14,19 +14,22 @@ function personRecord(c: Ctx, person: PersonRecord): PersonRecord {
 }
 
 /**
- * Directories and their people, and the member's own representatives. People are published
- * records: their answers carry none of a member account's secrets (hash, token, devices).
+ * Directories and their people, and the member's own representatives, each to those who read
+ * what the directory belongs to (see `contentScope`). People are published records: their
+ * answers carry none of a member account's secrets (hash, token, devices).
  */
 export function directoryRoutes(app: Hono<Env>, ctx: ServiceContext): void {
   const signedIn = requireMember(ctx);
   const directories = directoryStore(ctx.db);
   const units = unitStore(ctx.db);
-  const groups = groupStore(ctx.db);
+  /** Whether the member reads the directory: by the rule of what it belongs to. */
+  const reads = (member: UserRow, d: DirectoryRow) => ctx.scope.owner(member, { type: d.groupable_type, id: d.groupable_id }) === 'allowed';
 
   app.get('/api/v2/locals/:localId/directories', signedIn, (c) => {
     const scope = memberInLocal(c);
     if ('status' in scope) return refuse(c, scope.status);
-    return c.json({ success: true, directories: directories.ofLocal(scope.localId).map(directoryRecord) });
+    const list = directories.ofLocal(scope.localId).filter((d) => reads(scope.member, d));
+    return c.json({ success: true, directories: list.map(directoryRecord) });
   });
 
   app.get('/api/v2/locals/:localId/bargaining_units/:unitId/directories', signedIn, (c) => {
@@ -34,7 +37,9 @@ export function directoryRoutes(app: Hono<Env>, ctx: ServiceContext): void {
     if ('status' in scope) return refuse(c, scope.status);
     const unitId = idOf(c.req.param('unitId'));
     if (unitId === null || !units.isUnitOf(scope.localId, unitId)) return refuse(c, 404);
-    return c.json({ success: true, directories: directories.ofUnit(scope.localId, unitId).map(directoryRecord) });
+    if (ctx.scope.unit(scope.member, unitId) !== 'allowed') return refuse(c, 403);
+    const list = directories.ofUnit(scope.localId, unitId).filter((d) => reads(scope.member, d));
+    return c.json({ success: true, directories: list.map(directoryRecord) });
   });
 
   app.get('/api/v2/locals/:localId/directories/:directoryId/people', signedIn, (c) => {
@@ -43,10 +48,8 @@ export function directoryRoutes(app: Hono<Env>, ctx: ServiceContext): void {
     const directoryId = idOf(c.req.param('directoryId'));
     const directory = directoryId === null ? undefined : directories.byId(directoryId);
     if (!directory || directory.local_id !== scope.localId) return refuse(c, 404);
-    // A group's directory is for the group's members.
-    if (directory.groupable_type === 'Group' && groups.one(directory.groupable_id, scope.member.id)?.member !== 1) {
-      return refuse(c, 403);
-    }
+    // A unit's directory is for those who read the unit, a group's for the group's members.
+    if (!reads(scope.member, directory)) return refuse(c, 403);
     const pageText = c.req.query('page');
     const page = pageText === undefined ? undefined : idOf(pageText);
     if (page === null) return refuse(c, 400);
@@ -61,6 +64,7 @@ export function directoryRoutes(app: Hono<Env>, ctx: ServiceContext): void {
     if (localId !== member.local_id || (userId !== undefined && userId !== '' && !sameId(userId, member.id))) return refuse(c, 403);
     const unitId = optionalId(c.req.query('bargaining_unit_id'));
     if (unitId === 'bad' || (unitId !== null && !units.isUnitOf(localId, unitId))) return refuse(c, 404);
+    if (unitId !== null && ctx.scope.unit(member, unitId) !== 'allowed') return refuse(c, 403);
     return c.json({ success: true, people: directories.representatives(localId, unitId, member.location_id).map((p) => personRecord(c, p)) });
   };
   app.get('/api/v2/personalized/people', signedIn, representatives);

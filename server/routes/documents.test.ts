@@ -7,9 +7,12 @@ const contractUrl = (local: number | string, unit: number | string) =>
   `${API}/locals/${local}/bargaining_units/${unit}/contract.json?multiple_pdf=true`;
 
 let member: Awaited<ReturnType<typeof signIn>>;
+let steward: Awaited<ReturnType<typeof signIn>>;
 let nurse: Awaited<ReturnType<typeof signIn>>;
 beforeAll(async () => {
   member = await signIn(service);
+  // The steward has rights over every unit of the local, and reads each unit's contract.
+  steward = await signIn(service, 'steward@fendral.example');
   nurse = await signIn(service, 'nurse@marrow-nurses.example');
 });
 
@@ -30,14 +33,14 @@ describe('contracts', () => {
     [202, 'pdf', 3],
     [203, 'booklet', 1],
   ])('unit %i has a contract of type %s with %i items', async (unit, type, count) => {
-    const { body } = await call(service, contractUrl(12, unit), as(member.token));
+    const { body } = await call(service, contractUrl(12, unit), as(steward.token));
     expect(body.contract.type).toBe(type);
     expect(body.contract.contract).toHaveLength(count);
   });
 
   test('a unit without a contract answers none; the PDF records carry full addresses', async () => {
     expect((await call(service, contractUrl(15, 211), as(nurse.token))).body).toEqual({ success: true, contract: null });
-    const { body } = await call(service, contractUrl(12, 202), as(member.token));
+    const { body } = await call(service, contractUrl(12, 202), as(steward.token));
     expect(body.contract.contract[0].contract).toMatch(/^http:\/\/localhost:8080\/media\/pdf\/library-master-agreement\.pdf\?/);
   });
 

@@ -27,12 +27,16 @@ function unitParam(value: string | undefined): number | null | 'bad' {
 export function feedRoutes(app: Hono<Env>, ctx: ServiceContext): void {
   const feeds = feedStore(ctx.db);
 
-  /** The member and the unit asked for, when the local is the member's own and the unit one of it. */
+  /** The member and the unit asked for, when the local is the member's own and the member reads the unit. */
   function scope(c: Ctx) {
     const member = c.get('member');
     if (!sameId(c.req.query('local_id'), member.local_id)) return { status: 403 as const };
     const unit = unitParam(c.req.query('bargaining_unit_id'));
-    if (unit === 'bad' || (unit !== null && ctx.locals.unit(unit)?.local_id !== member.local_id)) return { status: 404 as const };
+    if (unit === 'bad') return { status: 404 as const };
+    if (unit !== null) {
+      const access = ctx.scope.unit(member, unit);
+      if (access !== 'allowed') return { status: access === 'unknown' ? (404 as const) : (403 as const) };
+    }
     return { member, unitId: unit };
   }
 

@@ -53,6 +53,7 @@ export function formRoutes(app: Hono<Env>, ctx: ServiceContext): void {
       unitId = text === undefined || text === '' || text === 'null' ? null : idOf(text);
       if (unitId === null && text !== undefined && text !== '' && text !== 'null') return refuse(c, 404);
       if (unitId !== null && ctx.locals.unit(unitId)?.local_id !== member.local_id) return refuse(c, 404);
+      if (unitId !== null && ctx.scope.unit(member, unitId) !== 'allowed') return refuse(c, 403);
     }
     const rows = forms.forMember(kind, member.local_id, unitId);
     return c.json({ success: true, [kind === 'form' ? 'forms' : 'quizzes']: rows.map((f) => entry(c, f)) });
@@ -79,7 +80,10 @@ export function formRoutes(app: Hono<Env>, ctx: ServiceContext): void {
         401,
       );
     }
-    const offered = form.local_id === member.local_id && (form.bargaining_unit_id === null || form.bargaining_unit_id === member.bargaining_unit_id);
+    // The local's forms to its members, a unit's to those who read the unit.
+    const offered =
+      form.local_id === member.local_id &&
+      (form.bargaining_unit_id === null || ctx.scope.unit(member, form.bargaining_unit_id) === 'allowed');
     if (!offered) return html(c, page('Not found', `<p role="alert">This ${what} is not offered to you.</p>`), 404);
     return { form, member };
   }

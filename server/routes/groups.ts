@@ -1,6 +1,7 @@
 import type { Hono } from 'hono';
 
 import { directoryRecord, directoryStore } from '../db/directories';
+import type { UserRow } from '../db/members';
 import { type GroupArticleRow, type GroupRow, groupRecord, groupStore } from '../db/groups';
 import { unitStore } from '../db/units';
 import { requireMember } from '../http/auth';
@@ -38,11 +39,12 @@ export function groupRoutes(app: Hono<Env>, ctx: ServiceContext): void {
     if (localId !== member.local_id) return refuse(c, 403);
     const unitId = optionalId(c.req.query('bargaining_unit_id'));
     if (unitId === 'bad' || (unitId !== null && !units.isUnitOf(localId, unitId))) return refuse(c, 404);
+    if (unitId !== null && ctx.scope.unit(member, unitId) !== 'allowed') return refuse(c, 403);
     return c.json({ success: true, groups: groups.forUnit(localId, member.id, unitId).map(groupRecord) });
   });
 
   /** The group of the path when it is the member's local's (and of the unit in a unit path). */
-  function groupInScope(c: Ctx): { member: { id: number }; group: GroupRow; localId: number } | { status: 401 | 403 | 404 } {
+  function groupInScope(c: Ctx): { member: UserRow; group: GroupRow; localId: number } | { status: 401 | 403 | 404 } {
     const scope = memberInLocal(c);
     if ('status' in scope) return scope;
     const groupId = idOf(c.req.param('groupId'));
@@ -63,6 +65,9 @@ export function groupRoutes(app: Hono<Env>, ctx: ServiceContext): void {
       app.get(`${prefix}/groups/:groupId/${action}`, signedIn, (c) => {
         const found = groupInScope(c);
         if ('status' in found) return refuse(c, found.status);
+        // Only a group open to the member is joined (a unit's: by those who read the unit); a
+        // member may always leave a group they are in.
+        if (action === 'join' && ctx.scope.group(found.member, found.group.id, false) !== 'allowed') return refuse(c, 403);
         groups.setMember(found.group.id, found.member.id, action === 'join');
         return c.json({ success: true, group: groupRecord(groups.one(found.group.id, found.member.id)!) });
       });
@@ -73,7 +78,7 @@ export function groupRoutes(app: Hono<Env>, ctx: ServiceContext): void {
   function memberGroup(c: Ctx) {
     const found = groupInScope(c);
     if ('status' in found) return found;
-    if (found.group.member !== 1) return { status: 403 as const };
+    if (ctx.scope.group(found.member, found.group.id, true) !== 'allowed') return { status: 403 as const };
     return found;
   }
 

@@ -58,7 +58,9 @@ test('the local’s library and a unit’s: top level only, pictures with their 
   expect(titles).not.toContain('General Meeting Minutes, Spring'); // inside a folder
   const history = local.body.resources.find((r: { title: string }) => r.title.startsWith('Our History'));
   expect(history.feature_image).toEqual({ url: `${HOST}/media/featured-benefits.jpg`, thumb90: { url: `${HOST}/media/featured-benefits.jpg` } });
-  const unit = await call(service, `${HOST}/api/v2/locals/12/bargaining_units/202/resources`, h(token));
+  // A unit's library, for the steward who has rights over the unit.
+  const steward = (await signIn(service, 'steward@fendral.example')).token;
+  const unit = await call(service, `${HOST}/api/v2/locals/12/bargaining_units/202/resources`, h(steward));
   expect(unit.body.resources.map((r: { originable_id: number }) => r.originable_id)).toEqual([202, 202, 202]);
   expect((await call(service, `${HOST}/api/v2/locals/12/bargaining_units/211/resources`, h(token))).body.success).toBe(false);
 });

@@ -1,4 +1,4 @@
-import { API, APP, ADMIN_KEY, call, freshService, signIn } from '../test/fresh';
+import { API, APP, ADMIN_KEY, call, freshService, pushRegistration, signIn } from '../test/fresh';
 
 const service = freshService();
 const { db, members, devices } = service.context;
@@ -100,8 +100,12 @@ describe('the union office', () => {
 
   test('a notification becomes a message on each of the member’s phones and is pushed with the unread count', async () => {
     const member = await signIn(service);
-    const { token } = service.push.register()!;
-    await call(service, `${API}/devices`, { json: { user_id: member.id, deviceId: token, accessToken: member.token } });
+    const { token, cookie } = await pushRegistration(service);
+    const registered = await call(service, `${API}/devices`, {
+      json: { user_id: member.id, deviceId: token, accessToken: member.token },
+      headers: { Cookie: cookie },
+    });
+    expect(registered.body.success).toBe(true);
     const received: unknown[] = [];
     service.push.attach(token, { send: (p) => received.push(p), close: () => {} });
     const before = (await call(service, `${API}/devices/${token}/messages`, { headers: { accessToken: member.token } })).body.count;

@@ -1,9 +1,12 @@
 import type { Hono } from 'hono';
 
 import { APP_ID, SHARE_SLUG } from '../../src/core/buildIdentity';
+import { clientAddress, clientKey } from '../http/client';
 import { isEmailAddress } from '../http/email';
 import { type Ctx, type Env, type ServiceContext, deviceTokenOf, idOf, jsonRecord } from '../http/env';
 import { PAGE_CSP, escapeHtml, page } from '../pages/html';
+import { PushGateway } from '../push/gateway';
+import { RECOVERY_PER_ADDRESS, RECOVERY_PER_CLIENT, RateLimit, SIGNUPS_PER_CLIENT } from '../security/rateLimit';
 import { hashPassword } from '../security/secrets';
 
 const DEVICE_KEYS = ['device_id', 'device_type', 'device_model', 'device_manufacturer', 'device_version', 'device_uuid', 'device_serial'] as const;
@@ -16,7 +19,10 @@ interface SignupForm {
   device: Record<(typeof DEVICE_KEYS)[number], string>;
 }
 
-function html(c: Ctx, body: string, status: 200 | 400 | 404 | 422 = 200) {
+/** What the sign-up page says past the client's hourly limit of new accounts. */
+export const TOO_MANY_SIGNUPS = 'Many accounts have been created from your network in the last hour. Try again later.';
+
+function html(c: Ctx, body: string, status: 200 | 400 | 404 | 422 | 429 = 200) {
   c.header('Content-Security-Policy', PAGE_CSP);
   return c.html(body, status);
 }
@@ -101,26 +107,32 @@ function createSignedUp(ctx: ServiceContext, appId: string, localId: number, for
     last_name: form.last_name,
   });
   const d = form.device;
-  const token = d.device_id === 'null' ? null : deviceTokenOf(d.device_id);
-  // Nobody signed in vouches for this phone: a token that another member holds stays theirs.
-  ctx.devices.register(
-    userId,
-    token,
-    {
-      device_type: d.device_type,
-      device_model: d.device_model,
-      device_manufacturer: d.device_manufacturer,
-      device_version: d.device_version,
-      device_uuid: d.device_uuid,
-      device_serial: d.device_serial,
-      local_id: localId,
-    },
-    true,
-  );
+  const named = d.device_id === 'null' ? null : deviceTokenOf(d.device_id);
+  // Nobody signed in vouches for this phone, and the page is framed where no cookie reaches
+  // it: a token that another member holds stays theirs (the register refuses it), and a token
+  // of the web build's push gateway, whose secret this request cannot show, is left for the
+  // first sign-in to move the record onto.
+  const token = named !== null && PushGateway.isTokenForm(named) ? null : named;
+  ctx.devices.register(userId, token, {
+    device_type: d.device_type,
+    device_model: d.device_model,
+    device_manufacturer: d.device_manufacturer,
+    device_version: d.device_version,
+    device_uuid: d.device_uuid,
+    device_serial: d.device_serial,
+    local_id: localId,
+  });
 }
 
-/** The service's own pages: sign-up for the national, password recovery and the share link. */
+/**
+ * The service's own pages: sign-up for the national, password recovery and the share link.
+ * New accounts are limited per client, recovery requests per client and per address.
+ */
 export function pageRoutes(app: Hono<Env>, ctx: ServiceContext): void {
+  const signups = new RateLimit(SIGNUPS_PER_CLIENT, ctx.now);
+  const recoveryClients = new RateLimit(RECOVERY_PER_CLIENT, ctx.now);
+  const recoveryAddresses = new RateLimit(RECOVERY_PER_ADDRESS, ctx.now);
+  const clientOf = (c: Ctx) => clientKey(clientAddress(c), ctx.exemptLoopback);
   app.get('/api/v2/nationals/:appId/users/new', (c) => {
     const appId = c.req.param('appId');
     if (!ctx.locals.national(appId)) return html(c, page('Not found', '<p>This union is not known here.</p>'), 404);
@@ -137,6 +149,8 @@ export function pageRoutes(app: Hono<Env>, ctx: ServiceContext): void {
     const localId = idOf(form.local_id);
     const errors = signupErrors(ctx, appId, form, password, localId);
     if (errors.length || localId === null) return html(c, signupPage(ctx, appId, form, errors), 422);
+    const client = clientOf(c);
+    if (client !== null && !signups.take(client)) return html(c, signupPage(ctx, appId, form, [TOO_MANY_SIGNUPS]), 429);
     createSignedUp(ctx, appId, localId, form, password);
     return html(
       c,
@@ -149,11 +163,17 @@ export function pageRoutes(app: Hono<Env>, ctx: ServiceContext): void {
   });
 
   // Accepted for every well-formed address, so that the answer never tells who is a member.
+  // Past the address's hourly limit the answer is the same and no further e-mail goes (the
+  // earlier ones are on their way); past the client's, the request is refused (429).
   app.post('/recover_password', (c) => {
     const email = jsonRecord(c)?.email;
     if (!isEmailAddress(email)) return c.json({ success: false }, 422);
-    const member = ctx.members.byEmail(email);
-    ctx.members.recordRecoveryRequest(email, member?.id ?? null);
+    const client = clientOf(c);
+    if (client !== null && !recoveryClients.take(client)) return c.json({ success: false, error: 'too many requests' }, 429);
+    if (recoveryAddresses.take(email.trim().toLowerCase())) {
+      const member = ctx.members.byEmail(email);
+      ctx.members.recordRecoveryRequest(email, member?.id ?? null);
+    }
     return c.json({ success: true });
   });
 

@@ -35,7 +35,8 @@ function resourceRecord(c: Ctx, row: ResourceRow, pictureField: 'featureImage' |
 
 /**
  * The resource libraries: the top level of the member's unit (with the local's own records,
- * which the app leaves out) or of a group (with the unit's), and a folder's content page by page.
+ * which the app leaves out) or of a group (with the unit's), and a folder's content page by page;
+ * each to those who read its owner (see `contentScope`).
  */
 export function resourceRoutes(app: Hono<Env>, ctx: ServiceContext): void {
   const resources = resourceStore(ctx.db);
@@ -52,12 +53,14 @@ export function resourceRoutes(app: Hono<Env>, ctx: ServiceContext): void {
       const local = resources.localOfGroup(groupId);
       if (local === undefined) return refuse(c, 404);
       if (local !== member.local_id) return unauthorized(c);
+      if (ctx.scope.group(member, groupId, true) !== 'allowed') return refuse(c, 403);
       owners.push({ type: 'Group', id: groupId });
     }
     // The unit named in the query, when it is one of the member's local ("null" names none).
     const unitId = idOf(c.req.query('bargaining_unit_id'));
     if (unitId !== null) {
       if (unitLocal.get(unitId)?.local_id !== member.local_id) return unauthorized(c);
+      if (ctx.scope.unit(member, unitId) !== 'allowed') return refuse(c, 403);
       owners.push({ type: 'BargainingUnit', id: unitId });
     }
     if (groupParam === undefined) owners.push({ type: 'Local', id: member.local_id });
@@ -74,6 +77,7 @@ export function resourceRoutes(app: Hono<Env>, ctx: ServiceContext): void {
     const category = resources.byId(categoryId);
     if (!category || category.resource_type !== 'category') return refuse(c, 404);
     if (category.local_id !== member.local_id) return unauthorized(c);
+    if (ctx.scope.owner(member, { type: category.originable_type, id: category.originable_id }) !== 'allowed') return refuse(c, 403);
     const rows = resources.inCategory(categoryId, page, RESOURCE_PAGE_SIZE);
     return c.json({ success: true, resources: rows.map((r) => resourceRecord(c, r, 'feature_image_url')) });
   });

@@ -20,6 +20,7 @@ export function unionNewsRoutes(app: Hono<Env>, ctx: ServiceContext): void {
     // types are the same for every unit.
     const unitId = optionalId(c.req.query('bargaining_unit_id'));
     if (unitId === 'bad' || (unitId !== null && !units.isUnitOf(scope.localId, unitId))) return refuse(c, 404);
+    if (unitId !== null && ctx.scope.unit(scope.member, unitId) !== 'allowed') return refuse(c, 403);
     return c.json({ success: true, sourceTypes: news.sourceTypes(scope.localId) });
   };
   app.get('/api/v2/locals/:localId/articles/source_types', signedIn, sourceTypes);

@@ -21,7 +21,10 @@ function libraryRecord(c: Ctx, row: ResourceRow): Record<string, unknown> {
   return record;
 }
 
-/** The local's bargaining units, each unit's own news, and the local's and units' libraries. */
+/**
+ * The local's bargaining units (their names, to the local's members), each unit's own news and
+ * library (to those who read the unit), and the local's library.
+ */
 export function unitRoutes(app: Hono<Env>, ctx: ServiceContext): void {
   const signedIn = requireMember(ctx);
   const units = unitStore(ctx.db);
@@ -40,6 +43,7 @@ export function unitRoutes(app: Hono<Env>, ctx: ServiceContext): void {
     if ('status' in scope) return refuse(c, scope.status);
     const unitId = idOf(c.req.param('unitId'));
     if (unitId === null || !units.isUnitOf(scope.localId, unitId)) return refuse(c, 404);
+    if (ctx.scope.unit(scope.member, unitId) !== 'allowed') return refuse(c, 403);
     const rows = resources.topLevel([{ type: 'BargainingUnit', id: unitId }]);
     return c.json({ success: true, resources: rows.map((r) => libraryRecord(c, r)) });
   });
@@ -55,6 +59,7 @@ export function unitRoutes(app: Hono<Env>, ctx: ServiceContext): void {
     if ('status' in scope) return refuse(c, scope.status);
     const unitId = idOf(c.req.param('unitId'));
     if (unitId === null || !units.isUnitOf(scope.localId, unitId)) return refuse(c, 404);
+    if (ctx.scope.unit(scope.member, unitId) !== 'allowed') return refuse(c, 403);
     // The unit is named twice; both must agree.
     const named = c.req.query('bargaining_unit_id');
     if (named !== undefined && idOf(named) !== unitId) return refuse(c, 400);

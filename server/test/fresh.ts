@@ -35,15 +35,56 @@ export interface Answer {
   headers: Headers;
 }
 
-/** Sends a request and reads its JSON (or text) answer. */
-export async function call(service: Service, url: string, init: RequestInit & { json?: unknown } = {}): Promise<Answer> {
-  const { json, ...rest } = init;
+/** What the Node server hands the service for a request from the address (its socket's peer). */
+export function fromAddress(remoteAddress: string) {
+  return { incoming: { socket: { remoteAddress } } };
+}
+
+/** A browser's cookies, kept from answers and sent with requests (paths are not told apart). */
+export class CookieJar {
+  private readonly cookies = new Map<string, string>();
+
+  take(headers: Headers): void {
+    for (const line of headers.getSetCookie()) {
+      const [pair, ...attributes] = line.split(';');
+      const eq = pair.indexOf('=');
+      const name = pair.slice(0, eq).trim();
+      if (attributes.some((a) => /^\s*max-age=0\s*$/i.test(a))) this.cookies.delete(name);
+      else this.cookies.set(name, pair.slice(eq + 1).trim());
+    }
+  }
+
+  header(): string {
+    return [...this.cookies].map(([name, value]) => `${name}=${value}`).join('; ');
+  }
+
+  names(): string[] {
+    return [...this.cookies.keys()];
+  }
+}
+
+/**
+ * Sends a request and reads its JSON (or text) answer; `from` is the client address it comes
+ * from (none: the one in-process client), `jar` the cookies of the browser that sends it.
+ */
+export async function call(
+  service: Service,
+  url: string,
+  init: RequestInit & { json?: unknown; from?: string; jar?: CookieJar } = {},
+): Promise<Answer> {
+  const { json, from, jar, ...rest } = init;
+  const cookie = jar?.header();
   const full = url.startsWith('http') ? url : `http://localhost:8080${url}`;
-  const res = await service.app.request(full, {
-    ...rest,
-    ...(json !== undefined ? { method: rest.method ?? 'POST', body: JSON.stringify(json) } : {}),
-    headers: { 'Content-Type': 'application/json', ...(rest.headers as Record<string, string>) },
-  });
+  const res = await service.app.request(
+    full,
+    {
+      ...rest,
+      ...(json !== undefined ? { method: rest.method ?? 'POST', body: JSON.stringify(json) } : {}),
+      headers: { 'Content-Type': 'application/json', ...(cookie ? { Cookie: cookie } : {}), ...(rest.headers as Record<string, string>) },
+    },
+    from === undefined ? undefined : fromAddress(from),
+  );
+  jar?.take(res.headers);
   const text = await res.text();
   let body: unknown = text;
   try {
@@ -52,6 +93,20 @@ export async function call(service: Service, url: string, init: RequestInit & { 
     // not JSON: the text stays
   }
   return { status: res.status, body, headers: res.headers };
+}
+
+/** The `name=value` pairs of an answer's Set-Cookie headers, as a Cookie header sends them back. */
+export function cookiesOf(headers: Headers): string {
+  return headers
+    .getSetCookie()
+    .map((line) => line.split(';')[0])
+    .join('; ');
+}
+
+/** A push registration of the web build, with the cookie the browser keeps for it. */
+export async function pushRegistration(service: Service): Promise<{ token: string; secret: string; cookie: string }> {
+  const { body, headers } = await call(service, '/push/register', { method: 'POST' });
+  return { token: body.token, secret: body.secret, cookie: cookiesOf(headers) };
 }
 
 /** Signs a demo member in and returns the member's id and token. */

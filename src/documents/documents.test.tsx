@@ -73,7 +73,9 @@ describe('contract', () => {
   });
 
   test('a unit of an unknown type shows "No contracts found"; a PDF contract three rows without search, each opening its file', async () => {
-    await signedInPhone(service.current, 'doc-phone');
+    // The steward, who has rights over every unit of the local: other units' contracts are not
+    // an ordinary member's to read.
+    await signedInPhone(service.current, 'steward-doc-phone', {}, 'steward@fendral.example');
     await open(() => router.open('unitContracts', { unitId: 203 }));
     expect(screen.getByText('No contracts found')).toBeTruthy();
     act(() => router.open('unitContracts', { unitId: 202 }));

@@ -19,6 +19,18 @@ describe('downloadFileName', () => {
     ['https://x.example/files/a\u0000b\nc.pdf', 'abc.pdf'],
     ['https://x.example/files/C:boot.pdf', 'C_boot.pdf'],
     ['https://x.example/files/report..final.pdf', 'report.final.pdf'],
+    // Format characters go with the control characters: nothing reads as another name.
+    ['https://x.example/files/invoice\u202efdp.exe', 'invoicefdp.exe'],
+    ['https://x.example/files/\u2066a\u200bb\u00ad\ufeffc\u2069.pdf', 'abc.pdf'],
+    ['https://x.example/files/\udb40\udc41tag.pdf', 'tag.pdf'],
+    // Long names are cut to 120 characters, keeping the extension.
+    [`https://x.example/files/${'a'.repeat(5000)}.pdf`, `${'a'.repeat(116)}.pdf`],
+    [`https://x.example/files/${'é'.repeat(130)}`, 'é'.repeat(120)],
+    [`https://x.example/files/${'a'.repeat(115)}    .pdf`, `${'a'.repeat(115)}.pdf`],
+    [`https://x.example/files/${'a'.repeat(119)} ${'b'.repeat(30)}`, 'a'.repeat(119)],
+    [`https://x.example/files/${'\u{1f600}'.repeat(130)}.pdf`, `${'\u{1f600}'.repeat(116)}.pdf`],
+    [`https://x.example/files/${'a'.repeat(120)}.pdf`, `${'a'.repeat(116)}.pdf`],
+    [`https://x.example/files/${'a'.repeat(116)}.pdf`, `${'a'.repeat(116)}.pdf`],
   ])('%j saves as %j', (address, name) => {
     expect(downloadFileName(address)).toBe(name);
   });

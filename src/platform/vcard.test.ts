@@ -16,6 +16,8 @@ describe('vCard 3.0', () => {
     ['Steward; Fleet', 'Steward\\; Fleet'],
     ['two\nlines\r\nthree', 'two\\nlines\\nthree'],
     ['back\\slash', 'back\\\\slash'],
+    // Every break a reader may split at, so no value starts a line of its own.
+    ['a\u2028b\u2029c\u0085d\ve\ff\rg', 'a\\nb\\nc\\nd\\ne\\nf\\ng'],
   ])('escapes %j as %j', (raw, escaped) => {
     expect(escapeVCardText(raw)).toBe(escaped);
   });
@@ -24,6 +26,16 @@ describe('vCard 3.0', () => {
     expect(vCardOf(person())).toBe(
       'BEGIN:VCARD\r\nVERSION:3.0\r\nN:O\'Neill\\, Jr.;Patrick;;;\r\nFN:Patrick O\'Neill\\, Jr.\r\nTEL;TYPE=CELL:(503) 555-0171\r\nEND:VCARD\r\n',
     );
+  });
+
+  test('no field of the card can break a line of it', () => {
+    const breaks = '\u2028\u2029\u0085\v\f\r\n';
+    const card = vCardOf(
+      person({ firstName: `F${breaks}TEL:1`, lastName: `L${breaks}`, displayName: `D${breaks}EMAIL:x@y`, phones: [{ number: `5${breaks}5`, label: 'work' }] }),
+    );
+    const lines = card.slice(0, -2).split('\r\n');
+    expect(lines.filter((l) => /[\n\v\f\r\u0085\u2028\u2029]/.test(l))).toEqual([]);
+    expect(lines.map((l) => l.split(/[:;]/)[0])).toEqual(['BEGIN', 'VERSION', 'N', 'FN', 'TEL', 'END']);
   });
 
   test('long lines fold at 75 octets without splitting a character', () => {

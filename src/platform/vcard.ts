@@ -1,12 +1,16 @@
 import type { NewContact } from './contacts.types';
 
-/** A text value of a vCard 3.0 property: backslash, comma, semicolon and line breaks escaped. */
+/**
+ * A text value of a vCard 3.0 property: backslash, comma, semicolon and line breaks escaped. A
+ * line break is any that a reader may split a line at, not only CR and LF: vertical tab, form
+ * feed, next line (U+0085) and the line and paragraph separators (U+2028, U+2029) too.
+ */
 export function escapeVCardText(value: string): string {
   return value
     .replace(/\\/g, '\\\\')
     .replace(/,/g, '\\,')
     .replace(/;/g, '\\;')
-    .replace(/\r\n|\r|\n/g, '\\n');
+    .replace(/\r\n|[\n\v\f\r\u0085\u2028\u2029]/g, '\\n');
 }
 
 const encoder = new TextEncoder();

@@ -1,6 +1,7 @@
 /**
  * The web build's push registrations. Only the hash of a registration's stream secret is kept;
- * `client` is the address the registration came from (for the per-client quota) and
+ * `client` is the client the registration came from, as per-client limits count it (an IPv4
+ * address, an IPv6 /64), and
  * `last_seen_at` the last time a stream was opened (registrations unseen for long lapse).
  */
 export const pushSchema = `

@@ -3,15 +3,24 @@ import { log } from '../log';
 import * as requests from '../requests';
 import { LocalStore } from '../store';
 
-/** The locals of the national; an empty list when they cannot be had (after the alert). */
-export async function getLocals(): Promise<{ id?: unknown }[]> {
+/** The locals of the national, and whether the member has been told they could not be had. */
+async function loadLocals(): Promise<{ locals: { id?: unknown }[]; alerted: boolean }> {
   const outcome = await checkAnswer(ApiClient.get(requests.nationalLocals(), ''), 'getLocals', { failed: SOMETHING_WENT_WRONG });
-  return outcome.kind === 'ok' ? listOf(outcome.answer, 'locals') : [];
+  return outcome.kind === 'ok' ? { locals: listOf(outcome.answer, 'locals'), alerted: false } : { locals: [], alerted: true };
 }
 
-/** Stores the local's module configuration under appConfigSetting when the service gives it. */
-export async function getAppConfiguration(localId: number | string): Promise<void> {
-  const outcome = await checkAnswer(ApiClient.get(requests.localConfiguration(localId), ''), 'getAppConfiguration');
+/**
+ * Stores the local's module configuration under appConfigSetting when the service gives it. A
+ * refusal alerts, unless the member has just been told that the locals could not be had: the
+ * configuration of no local is then refused as a matter of course, and a second "something went
+ * wrong" would only say the same again.
+ */
+export async function getAppConfiguration(localId: number | string, alreadyAlerted = false): Promise<void> {
+  const outcome = await checkAnswer(
+    ApiClient.get(requests.localConfiguration(localId), ''),
+    'getAppConfiguration',
+    alreadyAlerted ? { refused: null } : {},
+  );
   if (outcome.kind !== 'ok') return;
   // An answer without a list of settings says nothing about the modules: the stored list stays,
   // or the next start would show a dashboard of one tile.
@@ -26,15 +35,18 @@ export async function getAppConfiguration(localId: number | string): Promise<voi
  */
 export async function setAppDefaultData(): Promise<void> {
   let stored = await LocalStore.get('defaultLocalId');
+  let alerted = false;
   if (stored == null) {
-    const locals = await getLocals();
+    const { locals, alerted: told } = await loadLocals();
+    alerted = told;
     const first = locals[0]?.id;
     if (first !== undefined && first !== null) {
       stored = String(first);
       await LocalStore.set('defaultLocalId', stored);
     }
   }
-  // Without any local id the request names the local "null"; the service refuses it.
+  // Without any local id the request names the local "null"; the service refuses it (and after
+  // the locals' own alert, that refusal is only logged).
   const id = stored == null ? 'null' : parseInt(stored, 10);
-  void getAppConfiguration(Number.isNaN(id) ? 'null' : id);
+  void getAppConfiguration(Number.isNaN(id) ? 'null' : id, alerted);
 }

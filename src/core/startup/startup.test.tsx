@@ -1,11 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Alert } from 'react-native';
 
 import App from '../../App';
 import { fakePush } from '../../platform/push.fake';
 import { alertTexts, freshPhone, settleApp, startApp } from '../../test/app';
 import { withTestService } from '../../test/service';
+// Not a hook, whatever its name: it switches where alerts are drawn.
+import { useInAppAlerts as drawAlertsInApp } from '../../ui/alert';
 import { AppText } from '../../ui/AppText';
 import { log } from '../log';
 import { APP_ID } from '../buildIdentity';
@@ -73,18 +76,48 @@ test('an empty stored token opens the sign-in scene', async () => {
   expect(await screen.findByTestId('scene-login')).toBeTruthy();
 });
 
+/** Runs the start with the phone's own alerts, which show every call (the app's dialog would
+ * fold a second copy into the first while it stands), and gives the texts alerted. */
+async function phoneAlertsOfStart(): Promise<string[]> {
+  drawAlertsInApp(false);
+  const shown = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  try {
+    await startApp();
+    await settleApp();
+    return shown.mock.calls.map((c) => c[0]);
+  } finally {
+    shown.mockRestore();
+    drawAlertsInApp(true);
+  }
+}
+
 describe.each([
   ['success false', 'false'],
   ['a body that is not JSON', 'html'],
 ])('a locals answer with %s', (_label, mode) => {
-  test('alerts, stores no local and still asks for a configuration', async () => {
-    service.current.setFault(`/api/v2/nationals/${APP_ID}/locals`, mode as 'false' | 'html');
-    await startApp();
-    await settleApp();
-    expect(alertTexts()).toContain('something went wrong');
+  test('alerts once, stores no local and still asks for a configuration', async () => {
+    // The locals alone: the configuration of no local goes to the service, which refuses it.
+    service.current.setFault(new RegExp(`^/api/v2/nationals/${APP_ID}/locals$`), mode as 'false' | 'html');
+    expect(await phoneAlertsOfStart()).toEqual(['something went wrong']);
     expect(await AsyncStorage.getItem('defaultLocalId')).toBeNull();
     expect(paths()).toContain(configPath('null'));
+    expect(log.lines().some((l) => l.text.startsWith('getAppConfiguration: refused'))).toBe(true);
   });
+});
+
+test('a national without locals: the refused configuration of no local alerts, once', async () => {
+  const serviceFetch = global.fetch;
+  const spy = jest.spyOn(global, 'fetch').mockImplementation(async (input, init) =>
+    String(input).endsWith(`/nationals/${APP_ID}/locals`)
+      ? new Response(JSON.stringify({ success: true, locals: [] }), { headers: { 'Content-Type': 'application/json' } })
+      : serviceFetch(input, init),
+  );
+  try {
+    expect(await phoneAlertsOfStart()).toEqual(['something went wrong']);
+  } finally {
+    spy.mockRestore();
+  }
+  expect(paths()).toContain(configPath('null'));
 });
 
 test('a refused configuration keeps the stored one and alerts', async () => {
