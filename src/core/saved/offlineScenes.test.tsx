@@ -223,7 +223,8 @@ test('pull-to-refresh without signal keeps the saved list under its notice; with
 });
 
 test('deleting the account leaves nothing of the member on the shelf', async () => {
-  await signedInPhone(service.current, PHONE, {}, 'steward@fendral.example');
+  // The steward's own phone: a push token the member's phone holds is never bound to another member.
+  await signedInPhone(service.current, 'offline-steward-phone', {}, 'steward@fendral.example');
   await start();
   await show('messages', {}, () => inboxRows().length > 0);
   await show('documentPanel', { document: HANDBOOK }, () => drawnPdfs.at(-1)?.url === HANDBOOK.document);
