@@ -504,10 +504,25 @@ export function savedCopyState(
   };
 }
 
-/** Leaves a scene by its header's "Back" and waits until it is gone. */
+/**
+ * Leaves a scene by its header's "Back" and waits until it is gone. A refusal on a timer (the
+ * dashboard's unread count shares the inbox's address) may put its alert over the scene while
+ * the tap waits: the member answers it, and the tap goes through.
+ */
 export async function leaveScene(page: Page, key: string): Promise<void> {
   const s = scene(page, key);
-  await byTestId(s, 'header-back').click();
+  const alerts = byTestId(page, 'alert-dialog');
+  let tapped = false;
+  const tap = byTestId(s, 'header-back').click();
+  tap.then(
+    () => (tapped = true),
+    () => (tapped = true),
+  );
+  while (!tapped) {
+    await Promise.race([tap.catch(() => undefined), alerts.first().waitFor({ timeout: SHOWN_MS }).catch(() => undefined)]);
+    if (!tapped && (await alerts.count()) > 0) await alerts.first().getByRole('button').first().click({ timeout: SHOWN_MS }).catch(() => undefined);
+  }
+  await tap;
   await s.waitFor({ state: 'detached', timeout: SHOWN_MS });
 }
 
