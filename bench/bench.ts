@@ -108,7 +108,7 @@ export async function runBench(stackModule: StackModule, options: BenchOptions =
         ratio(cold.jsGzip, bare.jsGzip),
         goal('≤ 260 KiB', cold.jsGzip, 260 * 1024),
       ],
-      ['JS before first scene (raw)', kb(cold.jsRaw), kb(bare.jsRaw), ratio(cold.jsRaw, bare.jsRaw)],
+      ['JS before the sign-in scene (raw)', kb(cold.jsRaw), kb(bare.jsRaw), ratio(cold.jsRaw, bare.jsRaw)],
       [
         "JS before the app's splash (gzip -9)",
         `${kb(sum(cold.splashScripts, 'gzip'))} (${files(cold.splashScripts.length)})`,
@@ -178,16 +178,24 @@ export async function runBench(stackModule: StackModule, options: BenchOptions =
         rows.push([`Inbox ${r.messages}: jump to row ${Math.round(sc.targetRow * 2.5)}`, `rows drawn after ${ms(sc.jumpMs)}`]);
       }
     }
-    const floorFirst = pdf.floor.firstPage.median;
+    const floorCold = pdf.floor.firstPage.median + pdf.floor.moduleLoad.median;
+    const floorWarm = pdf.floor.warmWorker.median;
     rows.push(
-      ['PDF 50 pages: tap to first page, first open', ms(pdf.firstOpen), `pdf.js alone ${ms(floorFirst)} (+ ${ms(pdf.floor.moduleLoad.median)} to load it)`, ratio(pdf.firstOpen, floorFirst)],
+      [
+        'PDF 50 pages: tap to first page, first open',
+        ms(pdf.firstOpen),
+        `pdf.js alone, loaded and started ${ms(floorCold)} (${ms(pdf.floor.moduleLoad.median)} + ${ms(pdf.floor.firstPage.median)})`,
+        ratio(pdf.firstOpen, floorCold),
+        goal('≤ 1.30×', pdf.firstOpen / floorCold, 1.3),
+      ],
       [
         'PDF 50 pages: tap to first page, again',
         showSpread(pdf.again),
-        `pdf.js alone ${showSpread(pdf.floor.firstPage)}`,
-        ratio(pdf.again.median, floorFirst),
-        goal('≤ 1.30×', pdf.again.median / floorFirst, 1.3),
+        `pdf.js alone, worker running ${showSpread(pdf.floor.warmWorker)}`,
+        ratio(pdf.again.median, floorWarm),
+        goal('≤ 1.30×', pdf.again.median / floorWarm, 1.3),
       ],
+      ['PDF 50 pages: the same, pdf.js alone starting its worker', '', showSpread(pdf.floor.firstPage), ratio(pdf.again.median, pdf.floor.firstPage.median)],
       [
         'PDF 50 pages: heap held by the open view',
         showSpread(pdf.heap, mib),
@@ -232,10 +240,10 @@ export async function runBench(stackModule: StackModule, options: BenchOptions =
         ratio(visit.total.median, visit.bareTotal.median),
       ],
       ['First visit: decompressed', kb(visit.totalRaw.median)],
-      ['First visit: largest files the worker fetched', visit.largest.map((f) => `${f.url.replace(/^.*\//, '')} ${kb(f.transfer)}`).join(', ')],
     );
     log('');
     log(table(rows));
+    log(`First visit: the largest files the worker fetched: ${visit.largest.map((f) => `${f.url.replace(/^.*\//, '')} ${kb(f.transfer)}`).join(', ')}`);
     log(`Ratios are medians over medians; the bare app's first screen is its text screen (${ms(first)}).`);
 
     mkdirSync(path.dirname(RESULTS), { recursive: true });

@@ -8,8 +8,10 @@
 // the tap); the most pages drawn at once (canvases holding pixels) while it opens, settles and is
 // scrolled to its last page a screen a frame; and whether page 50 is then drawn.
 //
-// Floor: from getDocument() to page 1's canvas drawn, in a page where pdf.js is already loaded
-// (as it is for the app's later opens), and the heap that holds, less the heap before it.
+// Floor: from getDocument() to page 1's canvas drawn, in a page where pdf.js is already loaded,
+// and the heap that holds, less the heap before it; then the same again with a worker that has
+// already started (the app keeps its worker between opens, so its later opens stand beside
+// this one, and its first open beside the cold one with the module's loading added).
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -45,7 +47,14 @@ export interface PdfResult {
   /** The view's scroll height before any page was drawn beyond the first, against its height at the end. */
   heightAtFirstPage: number;
   heightAtEnd: number;
-  floor: { firstPage: Spread; heap: Spread; moduleLoad: Spread };
+  floor: {
+    /** getDocument() to page 1 drawn, the worker started with the document. */
+    firstPage: Spread;
+    /** The same with a worker that is already running. */
+    warmWorker: Spread;
+    heap: Spread;
+    moduleLoad: Spread;
+  };
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -67,9 +76,13 @@ const t0 = performance.now();
 const pdfjs = await import('${FLOOR_MODULE}');
 pdfjs.GlobalWorkerOptions.workerSrc = '/pdf.worker.min.mjs';
 window.__moduleLoad = performance.now() - t0;
-window.__drawFirstPage = async (url, width) => {
+window.__startWorker = async () => {
+  window.__worker = new pdfjs.PDFWorker();
+  await window.__worker.promise;
+};
+window.__drawFirstPage = async (url, width, warm) => {
   const start = performance.now();
-  const doc = await pdfjs.getDocument({ url }).promise;
+  const doc = await pdfjs.getDocument(warm ? { url, worker: window.__worker } : { url }).promise;
   const page = await doc.getPage(1);
   const scale = width / page.getViewport({ scale: 1 }).width;
   const viewport = page.getViewport({ scale: scale * devicePixelRatio });
@@ -79,8 +92,12 @@ window.__drawFirstPage = async (url, width) => {
   canvas.style.width = width + 'px';
   document.body.append(canvas);
   await page.render({ canvas, canvasContext: canvas.getContext('2d', { alpha: false }), viewport }).promise;
-  window.__doc = doc;
-  return performance.now() - start;
+  const took = performance.now() - start;
+  if (warm) {
+    canvas.remove();
+    await doc.destroy();
+  } else window.__doc = doc;
+  return took;
 };
 </script></body></html>`;
 
@@ -96,32 +113,38 @@ async function pdfFloor(env: Env, runs: number): Promise<PdfResult['floor']> {
   });
   await first.close();
   const times: number[] = [];
+  const warm: number[] = [];
   const heaps: number[] = [];
   const loads: number[] = [];
+  type FloorWindow = { __drawFirstPage(u: string, w: number, warm: boolean): Promise<number>; __startWorker(): Promise<void>; __moduleLoad: number };
   try {
     for (let i = 0; i <= runs; i++) {
       const page = await context.newPage();
       await page.goto(`${env.stack.url}${FLOOR_PAGE}`);
       await page.waitForFunction(() => typeof (window as unknown as { __drawFirstPage?: unknown }).__drawFirstPage === 'function');
       const before = await usedHeap(page);
-      const t = await page.evaluate(
-        ([file, width]) => (window as unknown as { __drawFirstPage(u: string, w: number): Promise<number> }).__drawFirstPage(file, width),
-        [PDF_FILE, page.viewportSize()!.width] as const,
-      );
+      const width = page.viewportSize()!.width;
+      const t = await page.evaluate(([file, w]) => (window as unknown as FloorWindow).__drawFirstPage(file, w, false), [PDF_FILE, width] as const);
       const after = await usedHeap(page);
-      const load = await page.evaluate(() => (window as unknown as { __moduleLoad: number }).__moduleLoad);
+      await page.evaluate(() => (window as unknown as FloorWindow).__startWorker());
+      const tw = await page.evaluate(([file, w]) => (window as unknown as FloorWindow).__drawFirstPage(file, w, true), [PDF_FILE, width] as const);
+      const load = await page.evaluate(() => (window as unknown as FloorWindow).__moduleLoad);
       await page.close();
       // The first run fills the HTTP cache (module, worker, file) and is left out.
       if (i === 0) continue;
       times.push(t);
+      warm.push(tw);
       heaps.push(after - before);
       loads.push(load);
-      env.log(`  pdf.js alone ${i}/${runs}: page 1 drawn ${Math.round(t)} ms after getDocument(), holding ${((after - before) / 1048576).toFixed(2)} MiB`);
+      env.log(
+        `  pdf.js alone ${i}/${runs}: page 1 drawn ${Math.round(t)} ms after getDocument(), holding ${((after - before) / 1048576).toFixed(2)} MiB; ` +
+          `${Math.round(tw)} ms with a running worker`,
+      );
     }
   } finally {
     await context.close();
   }
-  return { firstPage: spread(times), heap: spread(heaps), moduleLoad: spread(loads) };
+  return { firstPage: spread(times), warmWorker: spread(warm), heap: spread(heaps), moduleLoad: spread(loads) };
 }
 
 // ---------------------------------------------------------------------------------------------
