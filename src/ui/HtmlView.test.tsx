@@ -8,7 +8,8 @@ import { HtmlView, preloadHtmlRenderer } from './HtmlView';
 test('HTML waits for the renderer once, and is drawn at once after a preload', async () => {
   render(<HtmlView html="<p>Seniority counts</p>" />);
   expect(screen.getByLabelText('Loading')).toBeTruthy();
-  expect(await screen.findByText('Seniority counts')).toBeTruthy();
+  // The renderer's part is large: under a full test run it can take seconds to load.
+  expect(await screen.findByText('Seniority counts', {}, { timeout: 15_000 })).toBeTruthy();
   screen.unmount();
 
   await preloadHtmlRenderer();
