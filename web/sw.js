@@ -9,12 +9,17 @@
 // The hand-over page loads nothing else while it asks, because Chromium activates a newer worker
 // only once this one is idle; the app's own page, busy loading its bundles, would hold it up.
 //
-// scripts/webApp.ts writes the two lists below into the copy it puts in the build: every file
-// of the build with its revision (null for files whose name carries their content hash), and the
-// addresses of the app's scenes, which the page answers.
+// scripts/webApp.ts writes the lists below into the copy it puts in the build: the files of the
+// build with their revisions (null for files whose name carries their content hash), those kept
+// when the worker installs and the large parts that only some scenes load (pdf.js, the HTML
+// renderer, the calendar file), kept from their first use: the first visit does not fetch them,
+// and a part once used opens without a connection, as a PDF visited once does. Then the addresses
+// of the app's scenes, which the page answers.
 
 /** @type {{ url: string, revision: string | null }[]} */
 const SHELL_FILES = self.__SHELL_FILES;
+/** @type {{ url: string, revision: string | null }[]} */
+const ON_DEMAND_FILES = self.__ON_DEMAND_FILES;
 /** @type {string[]} */
 const SCENE_PATHS = self.__SCENE_PATHS;
 
@@ -31,7 +36,8 @@ function cacheKey(entry) {
 }
 
 const KEY_OF_PATH = new Map(SHELL_FILES.map((entry) => [new URL(entry.url, origin).pathname, cacheKey(entry)]));
-const KEYS = new Set(KEY_OF_PATH.values());
+const ON_DEMAND_KEY_OF_PATH = new Map(ON_DEMAND_FILES.map((entry) => [new URL(entry.url, origin).pathname, cacheKey(entry)]));
+const KEYS = new Set([...KEY_OF_PATH.values(), ...ON_DEMAND_KEY_OF_PATH.values()]);
 const PAGE_PATHS = new Set(['/', PAGE, ...SCENE_PATHS]);
 
 self.addEventListener('install', (event) => {
@@ -81,13 +87,28 @@ self.addEventListener('fetch', (event) => {
     event.respondWith(openPage(request));
     return;
   }
-  const key = url.search ? undefined : KEY_OF_PATH.get(url.pathname);
-  if (!key) return;
-  event.respondWith(fromCache(key, request));
+  if (url.search) return;
+  const key = KEY_OF_PATH.get(url.pathname);
+  if (key) {
+    event.respondWith(fromCache(key, request));
+    return;
+  }
+  const later = ON_DEMAND_KEY_OF_PATH.get(url.pathname);
+  if (later) event.respondWith(keptOnFirstUse(later, request));
 });
 
 function fromCache(key, request) {
   return caches.match(key, { cacheName: CACHE }).then((cached) => cached || fetch(request));
+}
+
+/** From the cache when it has been fetched before; otherwise fetched, and kept when it came whole. */
+async function keptOnFirstUse(key, request) {
+  const cache = await caches.open(CACHE);
+  const cached = await cache.match(key);
+  if (cached) return cached;
+  const response = await fetch(request);
+  if (response.ok && response.status === 200) await cache.put(key, response.clone());
+  return response;
 }
 
 /**
