@@ -1,4 +1,4 @@
-import { type LinkingOptions, NavigationContainer } from '@react-navigation/native';
+import { CommonActions, type LinkingOptions, NavigationContainer, StackActions, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { type ComponentType, useEffect, useState } from 'react';
 import { Platform } from 'react-native';
@@ -6,12 +6,24 @@ import { Platform } from 'react-native';
 import { LocalStore } from '../store';
 import { Loader } from '../../ui/Loader';
 import { isLazyScene, preloadScenes } from './lazyScene';
-import { navigationRef } from './navigation';
+import { bindNavigation } from './navigation';
+import { type SceneNavigation, SceneNavigationContext, SceneRouteContext } from './sceneContext';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { SCENE_KEYS, type SceneKey, type SceneParams, sceneTitle } from './scenes';
 import type { SceneProps } from './useScene';
 
 const Stack = createNativeStackNavigator<SceneParams>();
+const container = createNavigationContainerRef<SceneParams>();
+
+/** Each scene gets its navigation and route through the app's own contexts (sceneContext.ts). */
+function sceneLayout({ children, navigation, route }: { children: React.ReactElement; navigation: unknown; route: SceneRouteLike }) {
+  return (
+    <SceneNavigationContext.Provider value={navigation as SceneNavigation}>
+      <SceneRouteContext.Provider value={route}>{children}</SceneRouteContext.Provider>
+    </SceneNavigationContext.Provider>
+  );
+}
+type SceneRouteLike = { key: string; name: string; params?: object };
 
 /** The path of a navigation state: the focused scene's key in lower case, without parameters. */
 export function sceneKeyPath(state: { index?: number; routes: readonly { name: string }[] } | undefined): string {
@@ -70,11 +82,25 @@ export function SceneRouter({ screens }: { screens: SceneComponents }) {
     preloadScenes(screens);
   }, [first, screens]);
 
+  // The router's operations reach this container while it is mounted.
+  useEffect(() => {
+    bindNavigation({
+      container,
+      navigate: (name, params, options) => CommonActions.navigate(name, params, options),
+      replace: (name, params) => StackActions.replace(name, params),
+    });
+    return () => bindNavigation(null);
+  }, []);
+
   if (!first) return <Loader isVisible />;
 
   return (
-    <NavigationContainer ref={navigationRef} linking={linking} documentTitle={{ enabled: false }}>
-      <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false, animation: 'slide_from_right' }}>
+    <NavigationContainer ref={container} linking={linking} documentTitle={{ enabled: false }}>
+      <Stack.Navigator
+        initialRouteName={first}
+        screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
+        screenLayout={sceneLayout}
+      >
         {SCENE_KEYS.map((key) => (
           <Stack.Screen key={key} name={key} component={(screens[key] ?? PlaceholderScreen) as ComponentType} options={{ title: sceneTitle(key) }} />
         ))}
