@@ -63,9 +63,9 @@ export interface PdfResult {
 const FLOOR_PAGE = '/__bench/pdf-floor.html';
 const FLOOR_MODULE = '/__bench/pdf.min.mjs';
 
+/** The same pdf.js build as the app's, beside the worker the app's build serves. */
 function pdfjsBuild(): string {
-  const reactPdf = require.resolve('react-pdf', { paths: [path.resolve(__dirname, '..')] });
-  return require.resolve('pdfjs-dist/build/pdf.min.mjs', { paths: [reactPdf] });
+  return require.resolve('pdfjs-dist/build/pdf.min.mjs', { paths: [path.resolve(__dirname, '..')] });
 }
 
 const floorHtml = `<!DOCTYPE html>
@@ -95,7 +95,7 @@ window.__drawFirstPage = async (url, width, warm) => {
   const took = performance.now() - start;
   if (warm) {
     canvas.remove();
-    await doc.destroy();
+    await doc.loadingTask.destroy();
   } else window.__doc = doc;
   return took;
 };
