@@ -1,8 +1,8 @@
 // The app's tests twice over, as Android resolves its modules (the main platform: `.native`
 // files, React Native's own renderer) and as the web build does (`.web` files first,
 // react-native-web in jsdom, rendered by react-dom); the stand-in service under plain Node; the
-// browser tests. A test named `*.web.test.ts(x)` is a web test and runs only in the web project;
-// every other app test runs only in the Android one.
+// repository's scripts; the browser tests. A test named `*.web.test.ts(x)` is a web test and runs
+// only in the web project; every other app test runs only in the Android one.
 const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@native-html|@jsamr|stringify-entities|character-entities.*|react-native-svg|react-native-webview|nanoid))',
 ];
@@ -42,6 +42,14 @@ module.exports = {
       displayName: 'server',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/server/**/*.test.ts'],
+      transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+    },
+    {
+      // The repository's own tools: the pictures and QR code they render into assets/ and public/,
+      // and the commands (notify, admin) run against a started service.
+      displayName: 'scripts',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/scripts/**/*.test.ts'],
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
     },
     {

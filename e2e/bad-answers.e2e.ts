@@ -6,8 +6,9 @@
 // screen owes the member for that kind (the answer convention unless the table says otherwise).
 //
 // The table format is described at the top of e2e/sweep.ts; a new screen joins this sweep by
-// listing its requests in its feature's file there. One request's row runs alone with
-// `npm run test:e2e -- bad-answers -t "<path>"`.
+// listing its requests in its feature's file there. Each kind of bad answer to a request is a test
+// of its own: one request's row runs alone with `npm run test:e2e -- bad-answers -t "<path>"`, one
+// kind of it with `-t "<path>.*<kind>"`.
 import type { Page, Response } from 'playwright-core';
 
 import { SHOWN_MS, alertWith, byTestId } from './helpers';
@@ -23,19 +24,19 @@ import {
   isBrowserNote,
   loadTables,
   openApp,
+  pageSettled,
   sweepEnv,
   sweepLanes,
 } from './sweep';
 
-/** How long after the answer a screen may take to show that nothing is coming (no alert, no log). */
-const SETTLE_MS = 1500;
-
 const { scenes, requests } = loadTables();
 const sceneOf = (key: string) => scenes.find((s) => s.key === key)!;
 
-// Each lane's member signs in (and registers the lane's device) before any fault is set.
+// Each lane's member signs in (and registers the lane's device) at the start, before its first
+// walk. A sign-in that fails here (a slow start on a busy machine) is tried again by the lane's
+// first walk, still before that walk sets its fault, so it does not fail the whole sweep.
 const env = sweepEnv(sweepLanes(10), ({ walker, pool }) =>
-  Promise.all(Array.from({ length: pool.size }, (_, i) => walker.withPage(`lane-${i + 1}`, true, async () => undefined))).then(() => undefined),
+  Promise.allSettled(Array.from({ length: pool.size }, (_, i) => walker.withPage(`lane-${i + 1}`, true, async () => undefined))).then(() => undefined),
 );
 
 afterAll(() => env.close());
@@ -76,8 +77,8 @@ async function checkOutcome(page: Page, w: PageWatch, outcome: Outcome, answered
     if ((await dialogs.count()) > 0) problems.push(`expected no alert, shown: ${JSON.stringify(await alertsShown())}`);
     return problems;
   }
-  // quiet
-  await page.waitForTimeout(SETTLE_MS);
+  // quiet: once the page has done all it does with the answer, no alert is up
+  await pageSettled(page, w);
   return (await dialogs.count()) > 0 ? [`expected no alert, shown: ${JSON.stringify(await alertsShown())}`] : [];
 }
 
@@ -106,14 +107,12 @@ async function walk(row: RequestEntry, kind: BadAnswer) {
 }
 
 describe.each(requests.map((r) => [`${r.method ?? 'GET'} ${r.path.source}`, r.scene, r] as const))('%s (%s)', (_name, _scene, row) => {
-  test.concurrent(`each kind of bad answer ends in ${[...new Set(BAD_ANSWERS.map((k) => describeOutcome(expected(row, k))))].join(' / ')}, with the screen still drawn`, async () => {
-    const { pool } = await env.get();
-    const results = await pool.all(await Promise.all(BAD_ANSWERS.map((kind) => walk(row, kind))));
-    const problems: string[] = [];
-    results.forEach((r, i) => {
-      if (r.status === 'rejected') problems.push(`${BAD_ANSWERS[i]}: the walk broke off: ${(r.reason as Error)?.message ?? r.reason}`);
-      else problems.push(...r.value);
-    });
-    if (problems.length > 0) throw new Error(`after a bad answer to ${row.method ?? 'GET'} ${row.path} on ${row.scene}:\n  ${problems.join('\n  ')}`);
-  });
+  test.concurrent.each(BAD_ANSWERS.map((kind) => [kind, describeOutcome(expected(row, kind))] as const))(
+    '%s ends in %s, with the screen still drawn',
+    async (kind) => {
+      const { pool } = await env.get();
+      const problems = await pool.run(await walk(row, kind));
+      if (problems.length > 0) throw new Error(`after a bad answer to ${row.method ?? 'GET'} ${row.path} on ${row.scene}:\n  ${problems.join('\n  ')}`);
+    },
+  );
 });

@@ -1,37 +1,20 @@
 // The first screens as the browser draws them: fields the browser does not rewrite, errors a
 // screen reader hears, a visible focus ring, a readable tab name and focus on each scene's
 // heading, and the share screen's QR code made for this build's host.
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-
 import { shareQrCode } from '../scripts/shareQr';
 import { DEMO_PASSWORD, MEMBER_EMAIL, SHOWN_MS, byTestId, scene, signInForm, storedValue } from './helpers';
-import { type Stack, launchChromium, newPhonePage, startStack } from './stack';
+import { phoneRoad } from './road';
 
-let stack: Stack;
-let browser: Browser;
-let context: BrowserContext;
-let page: Page;
-
-beforeAll(async () => {
-  stack = await startStack();
-  browser = await launchChromium();
-  ({ context, page } = await newPhonePage(browser, stack.url));
-});
-
-afterAll(async () => {
-  await context?.close();
-  await browser?.close();
-  await stack?.close();
-});
+const road = phoneRoad();
 
 /** The tab's name once it is the expected one. */
 async function titleBecomes(expected: string): Promise<void> {
-  await page.waitForFunction((t) => document.title === t, expected, { timeout: SHOWN_MS });
+  await road.page.waitForFunction((t) => document.title === t, expected, { timeout: SHOWN_MS });
 }
 
 /** The text of the element that has focus, once focus has landed on a heading. */
 async function focusedHeading(): Promise<string> {
-  const handle = await page.waitForFunction(
+  const handle = await road.page.waitForFunction(
     () => {
       const el = document.activeElement;
       return el && el.getAttribute('role') === 'heading' ? (el.textContent ?? '').trim() : null;
@@ -45,7 +28,7 @@ async function focusedHeading(): Promise<string> {
 // The tests below walk one road in order, each starting where the one before it stopped.
 
 test('the sign-in scene names the tab, puts focus on its heading, and its fields are plain text fields with the e-mail keyboard', async () => {
-  const login = await signInForm(page);
+  const login = await signInForm(road.page);
   await titleBecomes('Sign In – Fendral');
   expect(await focusedHeading()).toBe('Sign in to Fendral');
   const email = login.getByLabel('Email', { exact: true });
@@ -59,10 +42,10 @@ test('the sign-in scene names the tab, puts focus on its heading, and its fields
 });
 
 test('the keyboard focus ring shows on the fields and buttons', async () => {
-  const login = scene(page, 'login');
+  const login = scene(road.page, 'login');
   await login.getByLabel('Email', { exact: true }).focus();
-  await page.keyboard.press('Tab');
-  await page.keyboard.press('Shift+Tab');
+  await road.page.keyboard.press('Tab');
+  await road.page.keyboard.press('Shift+Tab');
   const ring = (el: Element) => {
     const s = getComputedStyle(el);
     return { style: s.outlineStyle, width: s.outlineWidth, color: s.outlineColor };
@@ -70,13 +53,13 @@ test('the keyboard focus ring shows on the fields and buttons', async () => {
   const expected = { style: 'solid', width: '3px', color: 'rgb(232, 89, 12)' };
   expect(await login.getByLabel('Email', { exact: true }).evaluate(ring)).toEqual(expected);
   await login.getByRole('button', { name: 'Sign In', exact: true }).focus();
-  await page.keyboard.press('Shift+Tab');
-  await page.keyboard.press('Tab');
+  await road.page.keyboard.press('Shift+Tab');
+  await road.page.keyboard.press('Tab');
   expect(await login.getByRole('button', { name: 'Sign In', exact: true }).evaluate(ring)).toEqual(expected);
 });
 
 test('sign-in errors are announced, and each field is marked invalid and described by its error', async () => {
-  const login = scene(page, 'login');
+  const login = scene(road.page, 'login');
   await login.getByLabel('Email', { exact: true }).fill('member fendral.example');
   await login.getByLabel('Password', { exact: true }).fill('');
   await login.getByRole('button', { name: 'Sign In', exact: true }).click();
@@ -90,20 +73,20 @@ test('sign-in errors are announced, and each field is marked invalid and describ
     const field = login.getByLabel(label, { exact: true });
     expect(await field.getAttribute('aria-invalid')).toBe('true');
     const describedBy = await field.getAttribute('aria-describedby');
-    expect(await page.locator(`[id="${describedBy}"]`).innerText()).toBe(text);
+    expect(await road.page.locator(`[id="${describedBy}"]`).innerText()).toBe(text);
   }
 });
 
 test('the recovery field keeps a leading space as typed, so the rule refuses it', async () => {
-  const login = scene(page, 'login');
+  const login = scene(road.page, 'login');
   await login.getByRole('button', { name: 'Forgot Password', exact: true }).click();
-  const recover = scene(page, 'forgotpass');
+  const recover = scene(road.page, 'forgotpass');
   await titleBecomes('Recover Password – Fendral');
   const field = recover.getByLabel('Email Address', { exact: true });
   await field.fill(` ${MEMBER_EMAIL}`);
   expect(await field.inputValue()).toBe(` ${MEMBER_EMAIL}`);
   const sent: string[] = [];
-  page.on('request', (r) => r.url().includes('/recover_password') && sent.push(r.url()));
+  road.page.on('request', (r) => r.url().includes('/recover_password') && sent.push(r.url()));
   await recover.getByRole('button', { name: 'Reset Password', exact: true }).click();
   await recover.getByRole('alert').filter({ hasText: 'Invalid Email' }).waitFor({ timeout: SHOWN_MS });
   expect(await field.getAttribute('aria-invalid')).toBe('true');
@@ -114,25 +97,25 @@ test('the recovery field keeps a leading space as typed, so the rule refuses it'
   await recover.getByRole('button', { name: 'Reset Password', exact: true }).click();
   await titleBecomes('Please check your email – Fendral');
   expect(await focusedHeading()).toBe('Recover Password');
-  await page.goBack();
-  await scene(page, 'login').getByLabel('Email', { exact: true }).waitFor({ timeout: SHOWN_MS });
+  await road.page.goBack();
+  await scene(road.page, 'login').getByLabel('Email', { exact: true }).waitFor({ timeout: SHOWN_MS });
 });
 
 test('the member signs in with a space before the address; the address is kept as typed and no password is kept', async () => {
-  const login = scene(page, 'login');
+  const login = scene(road.page, 'login');
   await login.getByLabel('Email', { exact: true }).fill(` ${MEMBER_EMAIL}`);
   await login.getByLabel('Password', { exact: true }).fill(DEMO_PASSWORD);
   await login.getByRole('button', { name: 'Sign In', exact: true }).click();
-  await byTestId(scene(page, 'dashboard'), 'tile-messages').waitFor({ timeout: SHOWN_MS });
-  expect(await storedValue(page, 'username')).toBe(` ${MEMBER_EMAIL}`);
-  const kept = await page.evaluate(() => Object.entries(localStorage));
+  await byTestId(scene(road.page, 'dashboard'), 'tile-messages').waitFor({ timeout: SHOWN_MS });
+  expect(await storedValue(road.page, 'username')).toBe(` ${MEMBER_EMAIL}`);
+  const kept = await road.page.evaluate(() => Object.entries(localStorage));
   expect(kept.filter(([k, v]) => k.startsWith('secure:') || v.includes('fendral-demo'))).toEqual([]);
   await titleBecomes('Fendral');
   expect(await focusedHeading()).toBe('Fendral');
 });
 
 test('the messages tile carries its unread count in its name, and its badge is hidden from screen readers', async () => {
-  const dashboard = scene(page, 'dashboard');
+  const dashboard = scene(road.page, 'dashboard');
   const badge = byTestId(dashboard, 'badge-messages');
   await badge.waitFor({ timeout: SHOWN_MS });
   const count = (await badge.innerText()).trim();
@@ -141,16 +124,38 @@ test('the messages tile carries its unread count in its name, and its badge is h
   await dashboard.getByRole('button', { name: `My Messages, ${count} unread`, exact: true }).waitFor({ timeout: SHOWN_MS });
 });
 
+test('the tiles stay where they are when the featured article arrives after them', async () => {
+  // The article's answer is held back until the tiles are drawn, then let through.
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((r) => (release = r));
+  await road.page.route(/\/personalized\/articles\/featured_article/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await road.page.reload();
+  const dashboard = scene(road.page, 'dashboard');
+  const tile = byTestId(dashboard, 'tile-resources');
+  await tile.waitFor({ timeout: SHOWN_MS });
+  const before = (await tile.boundingBox())!;
+  release();
+  await byTestId(dashboard, 'featured-article').waitFor({ timeout: SHOWN_MS });
+  const after = (await tile.boundingBox())!;
+  await road.page.unroute(/\/personalized\/articles\/featured_article/);
+  // The article's title may take a second line; the tile moves by no more than that.
+  expect(Math.abs(after.y - before.y)).toBeLessThanOrEqual(32);
+  expect(after.x).toBe(before.x);
+});
+
 test('the share screen shows the QR code of this build’s own host', async () => {
-  await byTestId(scene(page, 'dashboard'), 'tile-shareApp').click();
-  const share = scene(page, 'shareApp');
+  await byTestId(scene(road.page, 'dashboard'), 'tile-shareApp').click();
+  const share = scene(road.page, 'shareApp');
   await titleBecomes('Share the App – Fendral');
   expect(await focusedHeading()).toBe('Share the App');
-  const link = `${stack.url}/qr?app=fendral`;
+  const link = `${road.stack.url}/qr?app=fendral`;
   const picture = share.getByRole('img', { name: `QR code of the link to the app, ${link}` });
   const src = await picture.locator('img').getAttribute('src');
-  const res = await fetch(new URL(src ?? '', stack.url));
-  expect(Buffer.from(await res.arrayBuffer()).equals(await shareQrCode(stack.url))).toBe(true);
+  const res = await fetch(new URL(src ?? '', road.stack.url));
+  expect(Buffer.from(await res.arrayBuffer()).equals(await shareQrCode(road.stack.url))).toBe(true);
 
   // Back on the dashboard, the tab and focus follow.
   await share.getByRole('button', { name: 'Back', exact: true }).click();

@@ -150,3 +150,22 @@ export async function rowRecord(row: Locator): Promise<Record<string, unknown>> 
     throw new Error('the row has no list record');
   });
 }
+
+/**
+ * Waits until the page has run the tasks already queued (answers being read, renders the
+ * scheduler queued: message-channel turns run after them) and drawn two frames of what they did.
+ */
+export async function pageIdle(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        const channel = new MessageChannel();
+        let turns = 0;
+        channel.port1.onmessage = () => {
+          if (++turns < 20) channel.port2.postMessage(null);
+          else requestAnimationFrame(() => requestAnimationFrame(() => resolve()));
+        };
+        channel.port2.postMessage(null);
+      }),
+  );
+}

@@ -3,7 +3,7 @@
 // all) and back; then signing out and in again, and another member on the same browser.
 import path from 'node:path';
 
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
 import {
   MEMBER_EMAIL,
@@ -18,7 +18,7 @@ import {
   signInToDashboard,
   storedValue,
 } from './helpers';
-import { type Stack, launchChromium, newPhonePage, startStack } from './stack';
+import { phoneRoad } from './road';
 
 // Fendral's tiles as its union set them up: enabled modules by weight (equal weights in the
 // configured order, "Share the App" after the module that also weighs 18), each with the
@@ -52,10 +52,7 @@ const PLAIN_TEXT = 'Shop floor meeting moved to Thursday at noon.';
 const WHILE_SIGNED_OUT = 'Ratification vote opens Friday morning.';
 const STEWARD_EMAIL = 'steward@fendral.example';
 
-let stack: Stack;
-let browser: Browser;
-let context: BrowserContext;
-let page: Page;
+const road = phoneRoad();
 let dashboard: Locator;
 let member: { token: string; userId: number; deviceToken: string };
 
@@ -66,7 +63,7 @@ interface ServiceMessage {
 }
 
 async function serviceInbox(who = member): Promise<{ count: number; messages: ServiceMessage[] }> {
-  const res = await fetch(`${stack.url}/api/v2/devices/${who.deviceToken}/messages/`, { headers: { accessToken: who.token } });
+  const res = await fetch(`${road.stack.url}/api/v2/devices/${who.deviceToken}/messages/`, { headers: { accessToken: who.token } });
   return (await res.json()) as { count: number; messages: ServiceMessage[] };
 }
 
@@ -79,24 +76,24 @@ interface ServiceDevice {
 
 /** The member's device records as the service lists them. */
 async function serviceDevices(who = member): Promise<ServiceDevice[]> {
-  const res = await fetch(`${stack.url}/api/v2/devices?user_id=${who.userId}`, { headers: { accessToken: who.token } });
+  const res = await fetch(`${road.stack.url}/api/v2/devices?user_id=${who.userId}`, { headers: { accessToken: who.token } });
   return ((await res.json()) as { devices: ServiceDevice[] }).devices;
 }
 
 /** Signs out from the dashboard through the settings, and waits for the sign-in form. */
 async function signOut(): Promise<void> {
   await byTestId(dashboard, 'tile-settings').click();
-  const settings = scene(page, 'settings');
+  const settings = scene(road.page, 'settings');
   await byTestId(settings, 'setting-Signout').click();
-  await byTestId(page, 'signout-dialog-yes').click();
-  await signInForm(page);
+  await byTestId(road.page, 'signout-dialog-yes').click();
+  await signInForm(road.page);
 }
 
 /** Signs in and waits until the browser's record names the push token it holds now. */
 async function signInAgain(email = MEMBER_EMAIL): Promise<void> {
-  dashboard = await signInToDashboard(page, email);
-  const who = await session(page);
-  await storedValue(page, 'currentDevice', (v) => (JSON.parse(v) as { device_id?: unknown }).device_id === who.deviceToken);
+  dashboard = await signInToDashboard(road.page, email);
+  const who = await session(road.page);
+  await storedValue(road.page, 'currentDevice', (v) => (JSON.parse(v) as { device_id?: unknown }).device_id === who.deviceToken);
 }
 
 /** The number on the messages tile, 0 when it has no badge. */
@@ -109,7 +106,7 @@ async function waitForBadge(expected: number): Promise<void> {
   const deadline = Date.now() + SHOWN_MS;
   let shown = await messagesBadge();
   while (shown !== expected && Date.now() < deadline) {
-    await page.waitForTimeout(100);
+    await road.page.waitForTimeout(100);
     shown = await messagesBadge();
   }
   expect(shown).toBe(expected);
@@ -118,15 +115,15 @@ async function waitForBadge(expected: number): Promise<void> {
 async function waitForRequest(test: (r: { method: string; path: string }) => boolean, what: string): Promise<void> {
   const deadline = Date.now() + SHOWN_MS;
   while (Date.now() < deadline) {
-    const { requests } = await stack.admin('/admin/requests');
+    const { requests } = await road.stack.admin('/admin/requests');
     if ((requests as { method: string; path: string }[]).some(test)) return;
-    await page.waitForTimeout(100);
+    await road.page.waitForTimeout(100);
   }
   throw new Error(`the app did not send ${what}`);
 }
 
 function inbox(): Locator {
-  return scene(page, 'messages');
+  return scene(road.page, 'messages');
 }
 
 function row(text: string): Locator {
@@ -153,23 +150,11 @@ async function backToDashboard(): Promise<void> {
   await dashboard.waitFor({ state: 'visible', timeout: SHOWN_MS });
 }
 
-beforeAll(async () => {
-  stack = await startStack();
-  browser = await launchChromium();
-  ({ context, page } = await newPhonePage(browser, stack.url));
-});
-
-afterAll(async () => {
-  await context?.close();
-  await browser?.close();
-  await stack?.close();
-});
-
 // One road, in order: each test starts where the one before it stopped.
 
 test('after signing in, the tiles appear in the union\'s order with their captions', async () => {
-  dashboard = await signInToDashboard(page);
-  member = await session(page);
+  dashboard = await signInToDashboard(road.page);
+  member = await session(road.page);
   const tiles = dashboard.locator('[data-testid^="tile-"]');
   const shown = await tiles.evaluateAll((els) =>
     // The caption is the tile's last text, below the picture and its badge.
@@ -196,23 +181,23 @@ test('a message from the union raises the badge at once, and again when the app 
   await waitForBadge(before);
 
   // While the dashboard is shown, the notification itself has the count asked for.
-  await stack.admin('/admin/reset-requests', {});
-  await stack.admin('/admin/notify', { email: MEMBER_EMAIL, text: LINKED_TEXT, url: `${stack.url}/qr?app=fendral` });
+  await road.stack.admin('/admin/reset-requests', {});
+  await road.stack.admin('/admin/notify', { email: MEMBER_EMAIL, text: LINKED_TEXT, url: `${road.stack.url}/qr?app=fendral` });
   await waitForBadge(before + 1);
   await waitForRequest((r) => r.method === 'GET' && r.path === unreadPath, 'the unread count request on a notification');
 
-  await stack.admin('/admin/notify', { email: MEMBER_EMAIL, text: PLAIN_TEXT });
-  await storedValue(page, 'messageCount', (v) => v === String(before + 2));
+  await road.stack.admin('/admin/notify', { email: MEMBER_EMAIL, text: PLAIN_TEXT });
+  await storedValue(road.page, 'messageCount', (v) => v === String(before + 2));
   await waitForBadge(before + 2);
 
-  await stack.admin('/admin/reset-requests', {});
-  await backgroundAndForeground(page);
+  await road.stack.admin('/admin/reset-requests', {});
+  await backgroundAndForeground(road.page);
   await waitForBadge(before + 2);
   // The second message's banner may still be up (it shows for 6 s); a tap puts it away.
-  const banner = byTestId(page, 'notification-banner');
+  const banner = byTestId(road.page, 'notification-banner');
   await banner.click({ timeout: 1000 }).catch(() => undefined);
   await banner.waitFor({ state: 'detached', timeout: SHOWN_MS });
-  await page.screenshot({ path: path.join(ARTIFACTS, 'dashboard.png') });
+  await road.page.screenshot({ path: path.join(ARTIFACTS, 'dashboard.png') });
   await waitForRequest((r) => r.method === 'GET' && r.path === unreadPath, 'the unread count request on returning to the foreground');
 });
 
@@ -220,14 +205,14 @@ test('opening a message in the inbox marks it read, and "Back" lowers the badge'
   const before = await messagesBadge();
   await openInbox();
   expect(await isBold(PLAIN_TEXT)).toBe(true);
-  await page.screenshot({ path: path.join(ARTIFACTS, 'inbox.png') });
+  await road.page.screenshot({ path: path.join(ARTIFACTS, 'inbox.png') });
 
   await row(PLAIN_TEXT).click();
-  const dialog = byTestId(page, 'message-dialog');
+  const dialog = byTestId(road.page, 'message-dialog');
   await dialog.waitFor({ timeout: SHOWN_MS });
   await expect(dialog.innerText()).resolves.toContain(PLAIN_TEXT);
   expect(await byTestId(dialog, 'view-details').count()).toBe(0);
-  await storedValue(page, 'messageCount', (v) => v === String(before - 1));
+  await storedValue(road.page, 'messageCount', (v) => v === String(before - 1));
   await byTestId(dialog, 'message-close').click();
   await dialog.waitFor({ state: 'hidden', timeout: SHOWN_MS });
 
@@ -241,12 +226,12 @@ test('opening a message in the inbox marks it read, and "Back" lowers the badge'
 test('"VIEW DETAILS" of a message with a link opens the page, and "Back" returns to the inbox', async () => {
   await openInbox();
   await row(LINKED_TEXT).click();
-  const dialog = byTestId(page, 'message-dialog');
+  const dialog = byTestId(road.page, 'message-dialog');
   await byTestId(dialog, 'view-details').click();
 
-  const web = scene(page, 'websiteView');
+  const web = scene(road.page, 'websiteView');
   await web.waitFor({ timeout: SHOWN_MS });
-  expect(await web.locator('iframe').getAttribute('src')).toBe(`${stack.url}/qr?app=fendral`);
+  expect(await web.locator('iframe').getAttribute('src')).toBe(`${road.stack.url}/qr?app=fendral`);
   await dialog.waitFor({ state: 'detached', timeout: SHOWN_MS });
 
   await byTestId(web, 'header-back').click();
@@ -258,16 +243,16 @@ test('"VIEW DETAILS" of a message with a link opens the page, and "Back" returns
 test('a message is deleted after the confirmation, and "Read All" marks the rest read', async () => {
   const id = Number((await row(LINKED_TEXT).getAttribute('data-testid'))!.slice('message-open-'.length));
   await byTestId(inbox(), `message-delete-${id}`).click();
-  await answerAlert(page, 'Are you sure want to delete this Message ?', 'OK');
-  await answerAlert(page, 'Message Deleted Successfully.', 'OK');
+  await answerAlert(road.page, 'Are you sure want to delete this Message ?', 'OK');
+  await answerAlert(road.page, 'Message Deleted Successfully.', 'OK');
   expect(await row(LINKED_TEXT).count()).toBe(0);
   expect((await serviceInbox()).messages.some((m) => m.id === id)).toBe(false);
 
   const remaining = (await serviceInbox()).messages;
   await byTestId(inbox(), 'read-all').click();
-  await alertWith(page, 'All messages marked as read.').waitFor({ timeout: SHOWN_MS });
-  await answerAlert(page, 'All messages marked as read.', 'OK');
-  await storedValue(page, 'messageCount', (v) => v === '0');
+  await alertWith(road.page, 'All messages marked as read.').waitFor({ timeout: SHOWN_MS });
+  await answerAlert(road.page, 'All messages marked as read.', 'OK');
+  await storedValue(road.page, 'messageCount', (v) => v === '0');
   const after = await serviceInbox();
   expect(after.count).toBe(0);
   expect(after.messages.map((m) => m.id)).toEqual(remaining.map((m) => m.id));
@@ -279,7 +264,7 @@ test('a message is deleted after the confirmation, and "Read All" marks the rest
 });
 
 test('three sign-outs and sign-ins keep one record of the browser, and what was read stays read', async () => {
-  const browserId = await page.evaluate(() => localStorage.getItem('device:uniqueId'));
+  const browserId = await road.page.evaluate(() => localStorage.getItem('device:uniqueId'));
   const before = await serviceDevices();
   const read = (await serviceInbox()).messages;
   expect(read.length).toBeGreaterThan(0);
@@ -288,16 +273,16 @@ test('three sign-outs and sign-ins keep one record of the browser, and what was 
   for (let cycle = 1; cycle <= 3; cycle++) {
     const previous = member.deviceToken;
     await signOut();
-    const fresh = await storedValue(page, 'deviceToken', (v) => v !== '' && v !== previous);
+    const fresh = await storedValue(road.page, 'deviceToken', (v) => v !== '' && v !== previous);
     if (cycle === 2) {
       // Signed out, the browser gets none of the member's notifications.
-      const sent = await stack.admin('/admin/notify', { email: MEMBER_EMAIL, text: WHILE_SIGNED_OUT });
+      const sent = await road.stack.admin('/admin/notify', { email: MEMBER_EMAIL, text: WHILE_SIGNED_OUT });
       expect(sent).toMatchObject({ success: true, delivered: 0 });
-      await page.waitForTimeout(500);
-      expect(await byTestId(page, 'notification-banner').count()).toBe(0);
+      await road.page.waitForTimeout(500);
+      expect(await byTestId(road.page, 'notification-banner').count()).toBe(0);
     }
     await signInAgain();
-    member = await session(page);
+    member = await session(road.page);
     expect(member.deviceToken).toBe(fresh);
   }
 
@@ -314,8 +299,8 @@ test('three sign-outs and sign-ins keep one record of the browser, and what was 
 
   // "My Devices" lists the browser once, marked active, with the empty line for its maker.
   await byTestId(dashboard, 'tile-settings').click();
-  await byTestId(scene(page, 'settings'), 'setting-Devices').click();
-  const devices = scene(page, 'Devices');
+  await byTestId(scene(road.page, 'settings'), 'setting-Devices').click();
+  const devices = scene(road.page, 'Devices');
   await byTestId(devices, 'device-head-0').waitFor({ timeout: SHOWN_MS });
   expect(await devices.locator('[data-testid^="device-head-"]').count()).toBe(after.length);
   const active = devices.locator('[data-testid^="device-head-"]').filter({ hasText: 'Active for this device' });
@@ -326,19 +311,19 @@ test('three sign-outs and sign-ins keep one record of the browser, and what was 
   await body.waitFor({ timeout: SHOWN_MS });
   expect(await body.innerText()).toContain('TYPE:');
   expect(await body.innerText()).not.toContain('MANUFACTURER');
-  await page.screenshot({ path: path.join(ARTIFACTS, 'devices-after-cycles.png') });
+  await road.page.screenshot({ path: path.join(ARTIFACTS, 'devices-after-cycles.png') });
   await byTestId(devices, 'header-back').click();
-  await byTestId(scene(page, 'settings'), 'header-back').click();
+  await byTestId(scene(road.page, 'settings'), 'header-back').click();
   await dashboard.waitFor({ state: 'visible', timeout: SHOWN_MS });
 });
 
 test('another member signing in on the same browser sees none of the first member’s messages', async () => {
   const memberTexts = (await serviceInbox()).messages.map((m) => m.message);
-  const browserId = await page.evaluate(() => localStorage.getItem('device:uniqueId'));
+  const browserId = await road.page.evaluate(() => localStorage.getItem('device:uniqueId'));
   const first = member;
   await signOut();
   await signInAgain(STEWARD_EMAIL);
-  const steward = await session(page);
+  const steward = await session(road.page);
   const theirs = await serviceInbox(steward);
   for (const text of memberTexts) expect(theirs.messages.map((m) => m.message)).not.toContain(text);
 
@@ -346,7 +331,7 @@ test('another member signing in on the same browser sees none of the first membe
   await byTestId(inbox(), 'messages-list').waitFor({ timeout: SHOWN_MS });
   await inbox().locator('[data-testid^="message-open-"]').first().or(byTestId(inbox(), 'empty-state')).first().waitFor({ timeout: SHOWN_MS });
   for (const text of [PLAIN_TEXT, WHILE_SIGNED_OUT]) expect(await row(text).count()).toBe(0);
-  await page.screenshot({ path: path.join(ARTIFACTS, 'inbox-other-member.png') });
+  await road.page.screenshot({ path: path.join(ARTIFACTS, 'inbox-other-member.png') });
 
   // The first member's record of the browser stays one, and is theirs alone.
   const firstRecords = await serviceDevices(first);

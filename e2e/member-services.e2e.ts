@@ -252,37 +252,26 @@ test('a work location and sub-location are chosen and kept; this browser is the 
   await reopened.getByLabel('LOCATION, City Hall Annex').waitFor({ timeout: SHOWN_MS });
   await reopened.getByLabel('SUBLOCATION, Permit Counter').waitFor({ timeout: SHOWN_MS });
 
-  // The sign-in of the test before moves this browser's record to the push token that the
-  // sign-out renewed. That move is still missed now and then (an open fault, seen under load):
-  // the stored record then keeps the old token, even over a restart, and no row is marked. The
-  // marked row is checked when the move happened; otherwise the list is still checked to open.
-  const settled = await page
-    .waitForFunction(
-      () => {
-        const token = localStorage.getItem('deviceToken');
-        const record = JSON.parse(localStorage.getItem('currentDevice') ?? 'null') as { device_id?: string } | null;
-        return !!token && record?.device_id === token;
-      },
-      undefined,
-      { timeout: SHOWN_MS },
-    )
-    .then(
-      () => true,
-      () => false,
-    );
+  // The sign-in of the test before moved this browser's record to the push token that the
+  // sign-out renewed; the reloads that open each scene may cut that move's answer off, and the
+  // next start then takes the record from the service's list.
+  await page.waitForFunction(
+    () => {
+      const token = localStorage.getItem('deviceToken');
+      const record = JSON.parse(localStorage.getItem('currentDevice') ?? 'null') as { device_id?: string } | null;
+      return !!token && record?.device_id === token;
+    },
+    undefined,
+    { timeout: SHOWN_MS },
+  );
   const devices = await open('Devices');
-  if (settled) {
-    const active = devices.getByRole('button', { name: /Active for this device/ });
-    await active.waitFor({ timeout: SHOWN_MS });
-    const current = JSON.parse((await storage(page)).currentDevice ?? '{}') as { device_id?: string };
-    expect(await active.innerText()).toContain(String(current.device_id));
-    await active.click();
-    await devices.getByText('ADDITIONAL DEVICE INFORMATION').waitFor();
-    await shot('devices');
-  } else {
-    console.warn('the browser record was not moved to the renewed push token: no device is marked active');
-    await devices.getByRole('button').first().waitFor({ timeout: SHOWN_MS });
-  }
+  const active = devices.getByRole('button', { name: /Active for this device/ });
+  await active.waitFor({ timeout: SHOWN_MS });
+  const current = JSON.parse((await storage(page)).currentDevice ?? '{}') as { device_id?: string };
+  expect(await active.innerText()).toContain(String(current.device_id));
+  await active.click();
+  await devices.getByText('ADDITIONAL DEVICE INFORMATION').waitFor();
+  await shot('devices');
   await back('Devices');
   await scene(page, 'settings').waitFor({ timeout: SHOWN_MS });
   await shot('settings');

@@ -28,9 +28,22 @@ import { readdirSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page, Request } from 'playwright-core';
 
-import { DEMO_PASSWORD, MEMBER_EMAIL, SHOWN_MS, SPLASH_MS, alertWith, answerAlert, byTestId, deviceRegistered, scene, signInToDashboard, storedValue } from './helpers';
+import {
+  DEMO_PASSWORD,
+  MEMBER_EMAIL,
+  SHOWN_MS,
+  SPLASH_MS,
+  alertWith,
+  answerAlert,
+  byTestId,
+  deviceRegistered,
+  pageIdle,
+  scene,
+  signInToDashboard,
+  storedValue,
+} from './helpers';
 import { type Stack, launchChromium, startStack } from './stack';
 
 /** The kinds of bad answer, as the service's fault switch names them (server/http/faults.ts). */
@@ -81,6 +94,10 @@ export interface SweepHelpers {
   /** The text of the last message notify() sent on this page. */
   lastNotified: string;
   answerAlert(text: string, button: string): Promise<void>;
+  /** Waits until the page has no request in flight and has drawn what the answers brought. */
+  settled(): Promise<void>;
+  /** Closes every alert up, waiting after each for what its answer may bring. */
+  dismissAlerts(): Promise<void>;
 }
 
 export interface DialogEntry {
@@ -150,15 +167,43 @@ export function describeOutcome(o: Outcome): string {
 export interface PageWatch {
   pageErrors: string[];
   console: { type: string; text: string; at: number }[];
+  /** The page's requests (fetch and XHR) still waiting for their answer. */
+  inFlight: Set<Request>;
 }
 
 function watch(page: Page): PageWatch {
-  const w: PageWatch = { pageErrors: [], console: [] };
+  const w: PageWatch = { pageErrors: [], console: [], inFlight: new Set() };
   page.on('pageerror', (e) => w.pageErrors.push(e.stack ?? e.message));
   page.on('console', (m) => {
     if (m.type() === 'error' || m.type() === 'warning') w.console.push({ type: m.type(), text: m.text(), at: Date.now() });
   });
+  page.on('request', (r) => {
+    if (r.resourceType() === 'fetch' || r.resourceType() === 'xhr') w.inFlight.add(r);
+  });
+  const done = (r: Request) => w.inFlight.delete(r);
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+  page.on('close', () => w.inFlight.clear());
   return w;
+}
+
+/**
+ * Waits until the page has nothing more to do with what it was sent: no request of its own
+ * waiting for an answer, and its task queue run empty and a frame drawn, twice in a row (an
+ * answer may send a further request, whose answer may show an alert). Gives up after SHOWN_MS.
+ */
+export async function pageSettled(page: Page, w: PageWatch): Promise<void> {
+  const deadline = Date.now() + SHOWN_MS;
+  let quietRounds = 0;
+  while (quietRounds < 2 && Date.now() < deadline) {
+    if (w.inFlight.size > 0) {
+      quietRounds = 0;
+      await page.waitForTimeout(50);
+      continue;
+    }
+    await pageIdle(page);
+    quietRounds = w.inFlight.size === 0 ? quietRounds + 1 : 0;
+  }
 }
 
 /** The browser's own note about an HTTP error status: not the app's log. */
@@ -350,6 +395,15 @@ export class Walker {
           return t;
         },
         answerAlert: (text, button) => answerAlert(page, text, button),
+        settled: () => pageSettled(page, w),
+        async dismissAlerts() {
+          const alerts = byTestId(page, 'alert-dialog');
+          await pageSettled(page, w);
+          while ((await alerts.count()) > 0) {
+            await alerts.first().getByRole('button').first().click();
+            await pageSettled(page, w);
+          }
+        },
       };
       return await walk(page, h, w);
     } finally {

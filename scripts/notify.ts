@@ -1,16 +1,12 @@
 // `npm run notify -- --email ADDRESS --text TEXT [--url URL]`: the union office sending a
 // member a message. The running service stores it for each of the member's phones and pushes
-// it to those that are open. The admin key is read from beside the database file.
-import { existsSync, readFileSync } from 'node:fs';
+// it to those that are open. It reaches the service that `PORT` and `QUORVEL_DB` name, as
+// `npm start` does (scripts/adminClient.ts).
 import { parseArgs } from 'node:util';
 
-import { adminKeyFile } from '../server/main';
-import { dbFile, shown } from './start';
-import { startHost } from './webBuild';
+import { Refusal, adminRequest, runCommand } from './adminClient';
 
 const USAGE = 'Usage: npm run notify -- --email ADDRESS --text TEXT [--url URL]';
-
-class Refusal extends Error {}
 
 function options(): { email: string; text: string; url?: string } {
   let values;
@@ -50,55 +46,12 @@ function options(): { email: string; text: string; url?: string } {
   return { email, text, url: url || undefined };
 }
 
-function adminKey(db: string): string {
-  const file = adminKeyFile(db);
-  if (!existsSync(file)) {
-    throw new Refusal(
-      `No admin key at ${shown(file)}: no service has been started on ${shown(db)} yet. Start it with npm start` +
-        (process.env.QUORVEL_DB ? ' (with the same QUORVEL_DB).' : '.'),
-    );
-  }
-  const key = readFileSync(file, 'utf8').trim();
-  if (!key) throw new Refusal(`The admin key file ${shown(file)} is empty: start the service once to make a new one.`);
-  return key;
-}
-
 async function main(): Promise<void> {
   const { email, text, url } = options();
-  const db = dbFile();
-  const key = adminKey(db);
-  const { host, port } = startHost();
-
-  let res: Response;
-  try {
-    res = await fetch(`${host}/admin/notify`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', 'X-Admin-Key': key },
-      body: JSON.stringify({ email, text, ...(url ? { url } : {}) }),
-      signal: AbortSignal.timeout(15_000),
-    });
-  } catch (e) {
-    const cause = (e as { cause?: { code?: string } }).cause?.code ?? (e instanceof Error ? e.name : '');
-    if (cause === 'ECONNREFUSED') {
-      throw new Refusal(`The service is not running at ${host}. Start it with ${port === 8080 ? '' : `PORT=${port} `}npm start.`);
-    }
-    throw new Refusal(`Could not reach the service at ${host}: ${cause || (e instanceof Error ? e.message : e)}`);
-  }
-
-  let answer: { success?: unknown; devices?: unknown; delivered?: unknown; error?: unknown } = {};
-  try {
-    answer = (await res.json()) as typeof answer;
-  } catch {
-    // Handled by the status checks below.
-  }
-  if (res.status === 403) {
-    throw new Refusal(
-      `The service at ${host} refused the admin key of ${shown(db)}: it runs on another database (see QUORVEL_DB).`,
-    );
-  }
-  if (res.status === 404 && typeof answer.error === 'string') throw new Refusal(`Not sent: ${answer.error}.`);
-  if (!res.ok || answer.success !== true) {
-    throw new Refusal(`The service answered HTTP ${res.status}${typeof answer.error === 'string' ? `: ${answer.error}` : ''}.`);
+  const { status, body: answer } = await adminRequest('/admin/notify', { json: { email, text, ...(url ? { url } : {}) } });
+  if (status === 404 && typeof answer.error === 'string') throw new Refusal(`Not sent: ${answer.error}.`);
+  if (status < 200 || status > 299 || answer.success !== true) {
+    throw new Refusal(`The service answered HTTP ${status}${typeof answer.error === 'string' ? `: ${answer.error}` : ''}.`);
   }
 
   const devices = Number(answer.devices) || 0;
@@ -113,7 +66,4 @@ async function main(): Promise<void> {
   );
 }
 
-main().catch((e) => {
-  console.error(e instanceof Refusal ? e.message : `notify failed: ${e instanceof Error ? e.stack : e}`);
-  process.exit(1);
-});
+runCommand('notify', main);

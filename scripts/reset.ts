@@ -6,7 +6,8 @@ import { rmSync } from 'node:fs';
 import { adminKeyFile, demoPassword, ensureAdminKey, extraSeedsFromEnv } from '../server/main';
 import { openDatabase } from '../server/db/open';
 import { DEMO_MEMBERS, seed } from '../server/seed';
-import { dbFile, runningService, shown } from './start';
+import { dbFile, shown } from './settings';
+import { runningService } from './start';
 
 function main(): void {
   const db = dbFile();

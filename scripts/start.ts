@@ -4,24 +4,13 @@
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { DEFAULT_DB, type RunningServer, demoPassword, extraSeedsFromEnv, startServer } from '../server/main';
+import { type RunningServer, demoPassword, extraSeedsFromEnv, startServer } from '../server/main';
 import { DEMO_MEMBERS } from '../server/seed';
-import { DEFAULT_PORT, ROOT, ensureWebBuild, isAlive, startHost } from './webBuild';
+import { dbFile, settingsPrefix, shown } from './settings';
+import { ROOT, ensureWebBuild, isAlive, startHost } from './webBuild';
 
-// Shared with `npm run reset` and `npm run notify`: the database file, and whether a service
-// started by `npm start` is running on it (a marker file beside the database names its process).
-
-/** The database file: `$QUORVEL_DB`, else server/data/quorvel.sqlite. */
-export function dbFile(env: NodeJS.ProcessEnv = process.env): string {
-  const fromEnv = env.QUORVEL_DB?.trim();
-  return fromEnv ? path.resolve(fromEnv) : DEFAULT_DB;
-}
-
-/** Shown to people: relative to the working folder when inside it. */
-export function shown(file: string): string {
-  const rel = path.relative(process.cwd(), file);
-  return rel && !rel.startsWith('..') && !path.isAbsolute(rel) ? rel : file;
-}
+// Shared with `npm run reset`: whether a service started by `npm start` is running on the
+// database (a marker file beside the database names its process).
 
 export interface RunningService {
   pid: number;
@@ -61,6 +50,32 @@ export function markRunning(db: string, url: string): { clear(): void } {
   };
 }
 
+/**
+ * What `npm start` prints once the service runs: the address, the demo members, and the union
+ * office's commands written with the settings (`PORT`, `QUORVEL_DB`) this service was started
+ * with, so that they reach it as printed.
+ */
+export function startBanner(url: string, port: number, db: string): string {
+  const settings = settingsPrefix(port, db);
+  const email = DEMO_MEMBERS[0]?.email ?? 'member@fendral.example';
+  return [
+    '',
+    `Fendral is running. Open ${url} in Chromium (a phone-sized window shows it best).`,
+    '',
+    `Demo members (password "${demoPassword()}"):`,
+    ...DEMO_MEMBERS.map((m) => `  ${m.email.padEnd(28)} ${m.description}`),
+    '',
+    'Send a member a message (their signed-in app shows it at once):',
+    `  ${settings}npm run notify -- --email ${email} --text "Meeting tonight at 7"`,
+    'See what members sent the union:',
+    `  ${settings}npm run admin -- contact-messages`,
+    '',
+    `Database: ${shown(db)} (npm run reset re-seeds it while the service is stopped)`,
+    ...extraSeedsFromEnv().map((name) => `Extra seed (QUORVEL_SEED): ${name}, laid on top of the demo whenever the database is seeded.`),
+    'Press Ctrl-C to stop.',
+  ].join('\n');
+}
+
 async function main(): Promise<void> {
   const { host, port } = startHost();
   const db = dbFile();
@@ -91,22 +106,7 @@ async function main(): Promise<void> {
   }
   const marker = markRunning(db, server.url);
 
-  const password = demoPassword();
-  const lines = [
-    '',
-    `Fendral is running. Open ${server.url} in Chromium (a phone-sized window shows it best).`,
-    '',
-    `Demo members (password "${password}"):`,
-    ...DEMO_MEMBERS.map((m) => `  ${m.email.padEnd(28)} ${m.description}`),
-    '',
-    'Send a member a message (their signed-in app shows it at once):',
-    `  ${port === DEFAULT_PORT ? '' : `PORT=${port} `}npm run notify -- --email ${DEMO_MEMBERS[0]?.email ?? 'member@fendral.example'} --text "Meeting tonight at 7"`,
-    '',
-    `Database: ${shown(db)} (npm run reset re-seeds it while the service is stopped)`,
-    ...extraSeedsFromEnv().map((name) => `Extra seed (QUORVEL_SEED): ${name}, laid on top of the demo whenever the database is seeded.`),
-    'Press Ctrl-C to stop.',
-  ];
-  console.log(lines.join('\n'));
+  console.log(startBanner(server.url, port, db));
 
   let stopping = false;
   const stop = (signal: NodeJS.Signals) => {

@@ -1,10 +1,13 @@
 // `npm test`: every check (typecheck, lint, the feature dependency rule, both phone bundles, the
 // web build the browser tests use, the app's tests for Android and for the web, the service's
-// tests, the browser tests). The checks that do not depend on one another run side by side in
-// three rounds, each step's output held back and printed whole when it ends, so that the log
-// reads one step after another. Each prints its own summary; a failure does not stop the ones
-// after it. The last line is the total alone: "N passed, N failed" (tests counted from Jest's
-// report, typecheck and lint one check each). The exit code is 1 when anything failed.
+// tests, the scripts' tests, the browser tests). `npm run test:fast` (`--fast`) leaves out the
+// phone bundles, the web build and the browser tests, for the edit-test loop, and keeps the type
+// check's and lint's caches from one run to the next (node_modules/.cache/). The checks that do
+// not depend on one another run side by side in rounds, each step's output held back and printed
+// whole when it ends, so that the log reads one step after another. Each prints its own summary;
+// a failure does not stop the ones after it. The last line is the total alone: "N passed, N
+// failed" (tests counted from Jest's report, typecheck and lint one check each). The exit code is
+// 1 when anything failed.
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
@@ -48,15 +51,24 @@ function run(command: string, args: string[], out?: Output): Promise<number> {
   });
 }
 
-/** A command that is one check: passed when it ends with 0. */
-function check(name: string, script: string): Step {
+/**
+ * A command that is one check: passed when it ends with 0. A `yielding` check runs at a lower
+ * priority, so that it takes only the cores that the timed tests beside it leave idle.
+ */
+function command(name: string, argv: string[], { yielding = false, label = name } = {}): Step {
+  const [program, ...args] = argv as [string, ...string[]];
   return {
     name,
     async run(out) {
-      const code = await run(NPM, ['run', '--silent', script], out);
-      return code === 0 ? { passed: 1, failed: 0 } : { passed: 0, failed: 1, note: `npm run ${script} ended with code ${code}` };
+      const code = yielding && process.platform !== 'win32' ? await run('nice', ['-n', '10', program, ...args], out) : await run(program, args, out);
+      return code === 0 ? { passed: 1, failed: 0 } : { passed: 0, failed: 1, note: `${label} ended with code ${code}` };
     },
   };
+}
+
+/** An npm script that is one check. */
+function check(name: string, script: string, { yielding = false } = {}): Step {
+  return command(name, [NPM, 'run', '--silent', script], { yielding, label: `npm run ${script}` });
 }
 
 interface JestReport {
@@ -104,27 +116,45 @@ function jestProject(name: string, project: string, extra: string[] = []): Step 
 }
 
 const CORES = os.availableParallelism?.() ?? os.cpus().length;
-/** Jest workers for one of the app and service runs that share the machine in round two. */
+/** Jest workers for one of the Jest runs that share the machine in a round. */
 const share = (part: number) => `--maxWorkers=${Math.max(1, Math.floor(CORES * part))}`;
+
+const FAST_MODE = process.argv.includes('--fast');
+const TSC = require.resolve('typescript/bin/tsc', { paths: [ROOT] });
+/** Where the short run keeps what the type check and lint learnt, for the next run. */
+const CACHE = path.join(ROOT, 'node_modules', '.cache', 'test-fast');
+
+const CHECKS = FAST_MODE
+  ? // In the short run the checks share one round with Jest, whose tests wait on timers, so they
+    // yield to it; and they remember what they checked, so that a second run looks again only at
+    // what changed. tsc follows the imports itself; ESLint's cache knows nothing of them, so a
+    // finding that an unchanged file owes to a change elsewhere (its import rules) can wait for
+    // `npm test`, which lints everything afresh (the type check reports most of those anyway).
+    [
+      command('typecheck', [process.execPath, TSC, '--noEmit', '--incremental', '--tsBuildInfoFile', path.join(CACHE, 'native.tsbuildinfo')], { yielding: true }),
+      command('typecheck (web)', [process.execPath, TSC, '--noEmit', '-p', 'tsconfig.web.json', '--incremental', '--tsBuildInfoFile', path.join(CACHE, 'web.tsbuildinfo')], { yielding: true }),
+      command('lint', [NPM, 'run', '--silent', 'lint', '--', '--cache', '--cache-strategy', 'content', '--cache-location', `${path.join(CACHE, 'eslint')}/`], { yielding: true }),
+      check('dependencies', 'deps', { yielding: true }),
+    ]
+  : [check('typecheck', 'typecheck'), check('lint', 'lint'), check('dependencies', 'deps')];
+const JEST_PROJECTS = [
+  jestProject('app tests', 'app', [share(0.5)]),
+  jestProject('app tests (web)', 'app-web', [share(0.25)]),
+  jestProject('service tests', 'server', [share(0.2)]),
+  jestProject('script tests', 'scripts', ['--maxWorkers=2']),
+];
 
 // Rounds run one after another; the steps of a round run side by side. The browser tests come
 // last and alone: their files run side by side already (e2e/run.ts says how many at once).
-const ROUNDS: Step[][] = [
-  [
-    check('typecheck', 'typecheck'),
-    check('lint', 'lint'),
-    check('dependencies', 'deps'),
-    check('android bundle', 'bundle:android'),
-    check('ios bundle', 'bundle:ios'),
-    check('web build', 'build:e2e'),
-  ],
-  [
-    jestProject('app tests', 'app', [share(0.5)]),
-    jestProject('app tests (web)', 'app-web', [share(0.25)]),
-    jestProject('service tests', 'server', [share(0.25)]),
-  ],
+const FULL: Step[][] = [
+  [...CHECKS, check('android bundle', 'bundle:android'), check('ios bundle', 'bundle:ios'), check('web build', 'build:e2e')],
+  JEST_PROJECTS,
   [jestProject('browser tests', 'e2e', [`--maxWorkers=${e2eWorkers()}`])],
 ];
+// Without the bundles, builds and browser the checks are light enough to share a round with Jest.
+const FAST: Step[][] = [[...CHECKS, ...JEST_PROJECTS]];
+
+const ROUNDS = FAST_MODE ? FAST : FULL;
 
 async function main(): Promise<void> {
   const rows = new Map<Step, string>();

@@ -235,7 +235,7 @@ describe('files', () => {
 
   test.each([
     ['/media/featured-rally.jpg', 200],
-    ['/media/pictures.test.ts', 404],
+    ['/media/pdf/catalog.ts', 404],
     ['/media/..%2Fapp.ts', 404],
     ['/media/%2e%2e/app.ts', 404],
   ])('%s answers %i', async (p, status) => {

@@ -24,12 +24,7 @@ async function events(page: Page, h: SweepHelpers) {
   // it brings) comes first, so that the walk reaches the list past it.
   const d = await h.waitForScene('dashboard');
   await byTestId(d, 'tile-events').waitFor({ timeout: SHOWN_MS });
-  await page.waitForTimeout(800);
-  const alerts = byTestId(page, 'alert-dialog');
-  while ((await alerts.count()) > 0) {
-    await alerts.first().getByRole('button').first().click();
-    await page.waitForTimeout(200);
-  }
+  await h.dismissAlerts();
   const s = await fromDashboard(page, h, 'events', 'events');
   await listShown(page, s, 'events-list');
   return s;

@@ -73,7 +73,7 @@ const table: SceneTable = {
         await asSteward(page, h);
         await tap(page, h, 'dashboard', 'tile-locals', 'locals');
         // A refused unit list leaves its alert over the hub: the walk ends there, on the alert.
-        await page.waitForTimeout(500);
+        await h.settled();
         if ((await byTestId(page, 'alert-dialog').count()) > 0) return;
         await tap(page, h, 'locals', 'local-tab-localsInfo', 'localsInfo');
       },
@@ -105,12 +105,7 @@ const table: SceneTable = {
         // The dashboard asks for the same path for its badge: its answer (and any alert it brings)
         // comes first, so that the walk reaches the unit's list past it.
         await asSteward(page, h);
-        await page.waitForTimeout(800);
-        const alerts = byTestId(page, 'alert-dialog');
-        while ((await alerts.count()) > 0) {
-          await alerts.first().getByRole('button').first().click();
-          await page.waitForTimeout(200);
-        }
+        await h.dismissAlerts();
         await tap(page, h, 'dashboard', 'tile-locals', 'locals');
         await tap(page, h, 'locals', 'unit-201', 'unitDetails');
         await unitTab('unitEvents')(page, h);

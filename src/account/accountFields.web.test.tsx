@@ -84,7 +84,9 @@ test('work info: a list button opens a named listbox; arrows, Enter choose; Esca
   fireEvent.click(screen.getByRole('option', { name: 'Permit Counter' }));
   await settle();
   expect(sub.getAttribute('aria-label')).toBe('SUBLOCATION, Permit Counter');
-});
+  // The longest walk of the web tests (about 10 s alone, three times that beside the other Jest
+  // runs on a busy machine): a wait, not a fault.
+}, 60_000);
 
 test('work info: a list without entries does not open', async () => {
   await open('Workinfo', () => service.current.setFault(/\/sublocations$/, 'false'));

@@ -203,7 +203,10 @@ describe('work info', () => {
 
 describe('devices', () => {
   test('the phones in order, the one the app runs on marked, details on a tap', async () => {
-    await signedInPhone(service.current, PHONE, { currentDevice: JSON.stringify({ device_id: 4051937 }) });
+    // The phone's token is the seeded record's, which the service sends as a number.
+    const currentDevice = JSON.stringify({ device_id: 4051937, device_uuid: 'test-phone-uuid' });
+    await signedInPhone(service.current, PHONE, { currentDevice, deviceToken: '4051937' });
+    fakePush.token = '4051937';
     await show('Devices');
     const heads = screen.getAllByTestId(/^device-head-/);
     // (A later phone of the member, from the sign-out test, comes after these.)

@@ -175,3 +175,30 @@ test('signing in again through the screens sends the move, not a registration', 
   expect(posts[0].body).not.toHaveProperty('clientId');
   expect(recordsOfThisPhone(MEMBER_ID)).toHaveLength(1);
 });
+
+test('a move that reached the service while the app closed is taken up at the next start, with no copy registered', async () => {
+  await freshPhone();
+  fakeDevice.uniqueId = 'closed-phone-uuid';
+  fakePush.token = 'closed-token-1';
+  await startApp();
+  await settleApp();
+  await signInAndRegister(MEMBER);
+  const [record] = recordsOfThisPhone(MEMBER_ID);
+
+  // Signed out and in again, and the app is closed just after the service moved the record:
+  // the phone still holds the record under its earlier token.
+  fakePush.nextToken = 'closed-token-2';
+  const earlier = await AsyncStorage.getItem('currentDevice');
+  await act(() => signOut());
+  await signInAndRegister(MEMBER);
+  await AsyncStorage.setItem('currentDevice', earlier!);
+
+  service.current.clearRequests();
+  fakePush.token = 'closed-token-2';
+  await startApp();
+  await settleUntil(async () => (await storedDevice()).device_id === 'closed-token-2', 'the record under the fresh token');
+  expect(await storedDevice()).toMatchObject({ id: record.id });
+  expect(recordsOfThisPhone(MEMBER_ID)).toEqual([expect.objectContaining({ id: record.id, device_id: 'closed-token-2' })]);
+  const registrations = service.current.requests.filter((r) => r.method === 'POST' && r.path === '/api/v2/devices' && !('newDeviceId' in (r.body as object)));
+  expect(registrations).toHaveLength(0);
+});

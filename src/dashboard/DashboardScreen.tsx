@@ -67,7 +67,7 @@ function Tile({ item, count, width, onPress }: { item: MenuItem; count: number |
 export function DashboardScreen() {
   const insets = useSafeAreaInsets();
   const { width: windowWidth } = useWindowDimensions();
-  const { menu, local, messageCount, eventCount, article, refreshing, onRefresh, openTile } = useDashboard();
+  const { menu, local, messageCount, eventCount, article, articleSettled, refreshing, onRefresh, openTile } = useDashboard();
   const heading = useSceneTitle(AppConfig.whiteLabel);
   const contentWidth = Math.min(windowWidth, MAX_CONTENT_WIDTH);
   const perRow = contentWidth >= NARROWEST_THREE_TILE_ROW ? 3 : 2;
@@ -133,6 +133,14 @@ export function DashboardScreen() {
                     </View>
                   ) : null}
                 </Pressable>
+              ) : !articleSettled ? (
+                // The article's place, kept while it loads: a picture and a line of title.
+                <View style={[styles.featured, styles.featuredPending]} testID="featured-article-pending" aria-hidden>
+                  <View style={styles.featuredImage} />
+                  <View style={styles.featuredTitleBox}>
+                    <View style={styles.featuredPendingLine} />
+                  </View>
+                </View>
               ) : (
                 <Pressable onPress={openFeatured} style={styles.featuredEmpty} testID="featured-article-empty" accessible={false} />
               )}
@@ -189,6 +197,8 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   featuredEmpty: { height: 8 },
+  featuredPending: { shadowOpacity: 0, elevation: 0 },
+  featuredPendingLine: { height: Math.round((font.large + 1) * 1.35), width: '60%', borderRadius: 4, backgroundColor: '#eceef2' },
   featuredImage: { width: '100%', aspectRatio: 16 / 9, backgroundColor: '#dfe2e8' },
   featuredTitleBox: { paddingHorizontal: 14, paddingVertical: 12 },
   featuredTitle: { fontWeight: '700', fontSize: font.large + 1, color: colors.text },

@@ -39,7 +39,7 @@ export function useDashboard() {
   const [refreshedLocal, setLocal] = useState<SessionLocal | undefined>(undefined);
   const local = refreshedLocal ?? member?.local;
   const alive = useRef(true);
-  const { article, loadFeatured } = useFeaturedArticle(member);
+  const { article, settled: articleSettled, loadFeatured } = useFeaturedArticle(member);
   const { messageCount, eventCount, refreshCount, loadEvents } = useBadges(member);
   useExitOnBack();
 
@@ -76,5 +76,5 @@ export function useDashboard() {
     [member, refreshCount],
   );
 
-  return { menu, local, messageCount, eventCount, article, refreshing, onRefresh, refreshCount, openTile };
+  return { menu, local, messageCount, eventCount, article, articleSettled, refreshing, onRefresh, refreshCount, openTile };
 }

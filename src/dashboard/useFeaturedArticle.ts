@@ -6,18 +6,26 @@ import type { Id } from '../core/session';
 import type { FeaturedArticle } from './dashboardRules';
 import * as requests from './requests';
 
+interface Featured {
+  article: FeaturedArticle | null;
+  /** False until the first answer (or failure): the dashboard keeps the article's place till then. */
+  settled: boolean;
+}
+
 /** The featured article of the local shown on the dashboard (the first of the answer's list). */
 export function useFeaturedArticle(member: Member | null) {
-  const [article, setArticle] = useState<FeaturedArticle | null>(null);
+  const [featured, setFeatured] = useState<Featured>({ article: null, settled: false });
   const alive = useRef(true);
 
   const loadFeatured = useCallback(
     async (localId: Id | undefined) => {
       if (!member) return;
       const outcome = await checkAnswer(ApiClient.get(requests.featuredArticle(member, localId), member.token), 'featured article');
-      if (outcome.kind !== 'ok' || !alive.current) return;
-      const articles = listOf<FeaturedArticle>(outcome.answer, 'articles');
-      setArticle(articles[0] && typeof articles[0] === 'object' ? articles[0] : null);
+      if (!alive.current) return;
+      // A failed answer keeps the article shown before (a refresh's); the place is given up.
+      const articles = outcome.kind === 'ok' ? listOf<FeaturedArticle>(outcome.answer, 'articles') : null;
+      const first = articles && articles[0] && typeof articles[0] === 'object' ? articles[0] : null;
+      setFeatured((f) => ({ article: articles ? first : f.article, settled: true }));
     },
     [member],
   );
@@ -30,5 +38,5 @@ export function useFeaturedArticle(member: Member | null) {
     };
   }, [member, loadFeatured]);
 
-  return { article, loadFeatured };
+  return { ...featured, loadFeatured };
 }

@@ -26,7 +26,7 @@ export function WebsiteViewScreen() {
       ) : null}
       {loading && url.trim() ? (
         <View style={styles.loading} testID="webview-loading" role="progressbar" aria-label="Loading the page">
-          <ActivityIndicator size="large" color="#2196f3" />
+          <ActivityIndicator size="large" color="#2196f3" aria-hidden />
         </View>
       ) : null}
     </Screen>

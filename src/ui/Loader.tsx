@@ -14,7 +14,8 @@ export function Loader({ isVisible }: { isVisible: boolean }) {
   if (!isVisible) return null;
   return (
     <View style={styles.overlay} testID="loader" aria-busy role="progressbar" aria-label="Loading">
-      <ActivityIndicator size="small" color="#ffffff" />
+      {/* The overlay is the named progress bar; its spinner is drawing only. */}
+      <ActivityIndicator size="small" color="#ffffff" aria-hidden />
     </View>
   );
 }

@@ -61,7 +61,7 @@ export function PullToRefresh({
     <View style={styles.wrap} onTouchStart={onTouchStart} onTouchMove={onTouchMove} onTouchEnd={onTouchEnd}>
       {shown ? (
         <View style={[styles.indicator, { height: refreshing ? 44 : Math.min(pull, 44) }]} testID="refresh-indicator">
-          <ActivityIndicator color={colors.header} animating={refreshing || pull >= PULL_DISTANCE} />
+          <ActivityIndicator color={colors.header} animating={refreshing || pull >= PULL_DISTANCE} aria-label="Refreshing" />
         </View>
       ) : null}
       {children({

@@ -109,9 +109,11 @@ async function register(signIn: SessionRecord): Promise<void> {
         d && typeof d === "object" && sameDeviceId(d.device_id, deviceToken),
     );
     if (known) {
-      // Registered already: nothing is sent. A phone that lost its record (its registration
-      // failed half-way) takes the service's, so that it stops asking.
-      if (!(await LocalStore.get("currentDevice")))
+      // Registered already: nothing is sent. A phone whose stored record is missing or names
+      // another token (its registration or move reached the service but the answer was lost,
+      // say the app was closed meanwhile) takes the service's, so that it stops asking.
+      const stored = await storedRecord();
+      if (!stored || !sameDeviceId(stored.device_id, deviceToken))
         await LocalStore.setJSON("currentDevice", known);
       return;
     }

@@ -109,13 +109,14 @@ describe('a device record made on another phone', () => {
   test('a move the service refuses is logged and tried again at the next start', async () => {
     await phoneRestoredFromBackup();
     service.current.setFault('/api/v2/devices', '500', 'POST');
-    fakePush.nextToken = 'new-phone-token';
+    // A token the service has no record under (the first case left one under new-phone-token).
+    fakePush.nextToken = 'refused-phone-token';
     await startApp();
     await settleApp(200);
-    service.current.clearFaults();
     expect(log.lines().some((l) => l.text.startsWith('Error checking device switch'))).toBe(true);
     // The record still names the old phone, so the next start moves it.
     expect(JSON.parse((await stored('currentDevice')) ?? '{}')).toMatchObject({ device_id: 'old-phone-token' });
+    service.current.clearFaults();
   });
 });
 

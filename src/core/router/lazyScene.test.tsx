@@ -46,7 +46,9 @@ test('code that fails to load is logged and the scene stays empty; the next open
   // React reports the error caught by the scene's boundary on the console, when it gets to it.
   const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   loads[0].reject(new Error('chunk failed'));
-  await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+  // React shows the boundary's failure about a second after the rejection (1.04-1.08 s with this
+  // file run alone), just past waitFor's default second: give it room.
+  await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull(), { timeout: 5000 });
   expect(screen.queryByTestId('screen')).toBeNull();
   expect(log.lines().some((l) => l.level === 'error' && l.text.includes('chunk failed'))).toBe(true);
   first.unmount();

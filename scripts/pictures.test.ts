@@ -5,11 +5,11 @@ import { join } from 'node:path';
 
 import QRCode from 'qrcode';
 
-import { pictures } from '../../assets/src/icons';
-import { imageSize, svgSize, WEB_SPLASH, webSplash, withInlineSplash } from '../../scripts/render-images';
-import { QR_OPTIONS, shareLink } from '../../scripts/shareQr';
+import { pictures } from '../assets/src/icons';
+import { imageSize, svgSize, WEB_SPLASH, webSplash, withInlineSplash } from './render-images';
+import { QR_OPTIONS, shareLink } from './shareQr';
 
-const root = join(__dirname, '..', '..');
+const root = join(__dirname, '..');
 
 describe('rendered pictures', () => {
   it.each(Object.entries(pictures))('%s exists at the size of its source', (out, svg) => {
