@@ -5,7 +5,7 @@ import type { Member } from '../core/member';
 import { router } from '../core/router/navigation';
 import type { SceneProps } from '../core/router/useScene';
 import type { Id } from '../core/session';
-import { whenIdle } from '../core/whenIdle';
+import { whenIdleAfterPaint } from '../core/whenIdle';
 import { announce } from '../ui/announce';
 import { AppText, AppTextInput } from '../ui/AppText';
 import { preloadHtmlRenderer } from '../ui/HtmlView';
@@ -130,7 +130,7 @@ export function ContractList({ title, onBack, unitOf, footer, testID }: Contract
   // the member looks at the list, once the articles are drawn, rather than on the first tap.
   useEffect(() => {
     if (type !== 'articles') return undefined;
-    return whenIdle(() => {
+    return whenIdleAfterPaint(() => {
       preloadHtmlRenderer().catch(() => undefined);
     });
   }, [type]);

@@ -4,6 +4,7 @@ import React, { type ComponentType, useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { LocalStore } from '../store';
+import { whenIdleAfterPaint } from '../whenIdle';
 import { Loader } from '../../ui/Loader';
 import { isLazyScene, preloadScenes } from './lazyScene';
 import { bindNavigation } from './navigation';
@@ -75,11 +76,11 @@ export function SceneRouter({ screens }: { screens: SceneComponents }) {
   // not wait for it. A phone's bundle holds all code already: there it is only evaluated.
   useEffect(() => {
     if (!first) return;
-    if (Platform.OS === 'web' && typeof requestIdleCallback === 'function') {
-      const handle = requestIdleCallback(() => preloadScenes(screens), { timeout: 2000 });
-      return () => cancelIdleCallback(handle);
-    }
+    // Only once the first scene has been painted: the code of the scenes after sign-in is a
+    // quarter of the app's, and evaluating it before that frame would hold the scene up.
+    if (Platform.OS === 'web') return whenIdleAfterPaint(() => preloadScenes(screens));
     preloadScenes(screens);
+    return undefined;
   }, [first, screens]);
 
   // The router's operations reach this container while it is mounted.
