@@ -1,6 +1,9 @@
 // `npm run deps` (part of `npm run check`): the feature folders stand side by side and talk only
 // through the shared layers. A rule two features need lives in src/core (or src/ui for a screen
-// piece, src/platform for a phone facility), never in one feature imported by another.
+// piece, src/platform for a phone facility), never in one feature imported by another. Below the
+// features, src/core knows no screen piece (it reaches them through core/presenter.ts, which
+// src/ui fills in at start), and no module of the app or of the stand-in imports itself again
+// through others.
 const FEATURES = '(account|dashboard|messages|news|documents|local|groups|services)';
 // A test may gather what several features have (the table of every request address): it is not
 // part of the app, so it does not tie the features together.
@@ -22,6 +25,20 @@ module.exports = {
       severity: 'error',
       from: { path: '^src/(core|ui|platform)/', pathNot: TESTS },
       to: { path: `^src/${FEATURES}/` },
+    },
+    {
+      name: 'core-below-ui',
+      comment: 'src/core draws nothing: it shows alerts and the busy overlay through core/presenter.ts, which src/ui fills in.',
+      severity: 'error',
+      from: { path: '^src/core/', pathNot: TESTS },
+      to: { path: '^src/ui/' },
+    },
+    {
+      name: 'no-circles',
+      comment: 'A module that imports itself again through others (types count too) has two modules in one.',
+      severity: 'error',
+      from: {},
+      to: { circular: true },
     },
   ],
   options: {

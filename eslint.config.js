@@ -1,6 +1,20 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const NO_SECRETS_IN_LOG = {
+  selector: "CallExpression[callee.object.name='log'] Identifier[name=/password|token/i]",
+  message: 'Do not pass passwords or tokens to the log.',
+};
+// A feature's addresses are built in its requests.ts (tested there as a table against the
+// service's exact strings), and sent through ApiClient, with its time limit.
+const REQUESTS_IN_REQUESTS = [
+  {
+    selector: "MemberExpression[object.name='Endpoints'], MemberExpression[object.name='AppConfig'][property.name='baseUrl']",
+    message: "Build the service's addresses in the feature's requests.ts.",
+  },
+  { selector: "CallExpression[callee.name='fetch']", message: 'Send requests through ApiClient (src/core/api.ts).' },
+];
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'dist-e2e/*', 'dist-native/*', 'bench/bare/dist/*', 'bench/bare/.expo/*', 'tsconfig*.json', 'node_modules/*', '.expo/*', 'server/data/*', 'public/*'] },
@@ -30,14 +44,24 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     rules: {
       'no-console': 'error',
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: "CallExpression[callee.object.name='log'] Identifier[name=/password|token/i]",
-          message: 'Do not pass passwords or tokens to the log.',
-        },
-      ],
+      'no-restricted-syntax': ['error', NO_SECRETS_IN_LOG],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    // The client itself, the configuration, the address builders, and the PDF download and the
+    // saved-copies shelf (and its fake), which fetch a file of any address as bytes.
+    ignores: [
+      'src/**/requests.ts',
+      'src/core/config.ts',
+      'src/core/api.ts',
+      'src/platform/download.web.ts',
+      'src/platform/savedShelf.web.ts',
+      'src/platform/savedShelf.fake.ts',
+      'src/**/*.test.{ts,tsx}',
+      'src/test/**',
+    ],
+    rules: { 'no-restricted-syntax': ['error', NO_SECRETS_IN_LOG, ...REQUESTS_IN_REQUESTS] },
   },
   { files: ['src/core/log.ts', 'src/test/**'], rules: { 'no-console': 'off' } },
   {

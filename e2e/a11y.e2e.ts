@@ -1,5 +1,6 @@
 // The accessibility sweep: axe-core (WCAG 2.1 A and AA) over every scene listed in
-// e2e/scenes/*.ts, and again with each of its dialogs open, on a fresh page each time. Any
+// e2e/scenes/*.ts, and again with each of its dialogs open and in each of its other states
+// (its saved copy shown without signal), on a fresh page each time. Any
 // serious or critical violation fails the scene's test, printed rule by rule with the elements.
 //
 // The scene table format is described at the top of e2e/sweep.ts; a new screen joins this sweep
@@ -22,6 +23,8 @@ const KNOWN: ReadonlySet<string> = new Set<string>([
   // ("Unread," first), not by the whole message that the clamped text holds, which may run to a
   // thousand characters and would be read out for every row passed.
   'messages: label-content-name-mismatch',
+  // The same rows, drawn from the saved copy.
+  'messages/saved copy, offline: label-content-name-mismatch',
 ]);
 
 const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
@@ -93,7 +96,7 @@ async function look(entry: SceneEntry, dialog?: NonNullable<SceneEntry['dialogs'
 describe.each(scenes.map((s) => [s.title, s] as const))('accessibility of %s', (_title, entry) => {
   test.concurrent(`"${entry.key}" and its dialogs have no serious or critical WCAG 2.1 AA violation`, async () => {
     const { pool } = await env.get();
-    const looks = await Promise.all([look(entry), ...(entry.dialogs ?? []).map((d) => look(entry, d))]);
+    const looks = await Promise.all([look(entry), ...[...(entry.dialogs ?? []), ...(entry.states ?? [])].map((d) => look(entry, d))]);
     const results = await pool.all(looks);
     const failures: string[] = [];
     for (const r of results) {

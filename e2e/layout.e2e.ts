@@ -1,7 +1,8 @@
 // The layout sweep: every scene listed in e2e/scenes/*.ts, and again with each of its dialogs,
-// sheets and open selection lists, looked at on a phone (390×844), the same phone zoomed to 200 %
-// after the scene is open (the window becomes 195×422 under it), and a phone started at 200 %
-// (195×422 at a device scale of 2). After each, nothing may lie outside the window:
+// sheets and open selection lists and in each of its other states (its saved copy offline),
+// looked at on a phone (390×844), the same phone zoomed to 200 % after the scene is open (the
+// window becomes 195×422 under it), and a phone started at 200 % (195×422 at a device scale of
+// 2). After each, nothing may lie outside the window:
 // - the page is no wider than the window (a wide table scrolls inside its own region);
 // - no control (button, link, field, tab, check box, selection list …) lies partly or wholly
 //   outside the window, or outside a region that cuts it off without scrolling;
@@ -247,7 +248,7 @@ test('every scene of src/scenes.ts is in a scene table', () => {
 
 describe.each(scenes.map((s) => [s.title, s] as const))('layout of %s', (_title, entry) => {
   test.concurrent(`"${entry.key}" and its dialogs fit the window at 390 px and at 200 % zoom`, async () => {
-    const walks = [undefined, ...(entry.dialogs ?? [])].flatMap((d) => [walk(entry, d, PHONE, true), walk(entry, d, ZOOMED, false)]);
+    const walks = [undefined, ...(entry.dialogs ?? []), ...(entry.states ?? [])].flatMap((d) => [walk(entry, d, PHONE, true), walk(entry, d, ZOOMED, false)]);
     const { pool } = await env.get();
     const results = await pool.all(walks);
     const failures: string[] = [];

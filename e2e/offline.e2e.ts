@@ -1,14 +1,27 @@
 // The web app as a member installs it and opens it without signal: the manifest and the
 // worker that Chromium asks for, a reload with the network cut, the caches after a signed-in
-// visit, and a newer build deployed behind a running page.
+// visit, the member's saved copies read without signal (and never over a refusal, and never
+// left after the member), and a newer build deployed behind a running page.
 import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { type Browser, type BrowserContext, type Page, chromium } from 'playwright-core';
+import { type Browser, type BrowserContext, type Locator, type Page, chromium } from 'playwright-core';
 
 import { finishWebApp } from '../scripts/webApp';
-import { SHOWN_MS, backgroundAndForeground, byTestId, scene, session, signInForm, signInToDashboard } from './helpers';
+import {
+  DEMO_PASSWORD,
+  MEMBER_EMAIL,
+  SHOWN_MS,
+  alertWith,
+  backgroundAndForeground,
+  byTestId,
+  deviceRegistered,
+  scene,
+  session,
+  signInForm,
+  signInToDashboard,
+} from './helpers';
 import { type Stack, chromiumArgs, findChromium, launchChromium, newPhonePage, startStack } from './stack';
 
 const appJson = JSON.parse(readFileSync(path.join(__dirname, '..', 'app.json'), 'utf8')) as {
@@ -250,6 +263,257 @@ describe('without a connection', () => {
       await context.setOffline(true);
       const loads = await page.evaluate(async (paths) => Promise.all(paths.map(async (p) => (await fetch(p)).status)), parts);
       expect(loads).toEqual(parts.map(() => 200));
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+});
+
+// The saved copies as the page keeps them: IndexedDB "fendral-saved", one store of texts and Blobs.
+const OFFLINE_NOTICE = /^Offline: saved on (January|February|March|April|May|June|July|August|September|October|November|December) \d{1,2}, \d{4} \d{1,2}:\d{2} (AM|PM)$/;
+
+/** What the page's shelf holds: each key with its value as text (a Blob read as text). */
+async function shelfContents(page: Page): Promise<{ key: string; text: string }[]> {
+  return page.evaluate(
+    () =>
+      new Promise<{ key: string; text: string }[]>((resolve, reject) => {
+        const open = indexedDB.open('fendral-saved');
+        // A page that never saved anything has no database: this look must not make one.
+        open.onupgradeneeded = () => open.transaction?.abort();
+        open.onerror = () => resolve([]);
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains('copies')) {
+            db.close();
+            resolve([]);
+            return;
+          }
+          const store = db.transaction('copies', 'readonly').objectStore('copies');
+          const keys = store.getAllKeys();
+          const values = store.getAll();
+          values.onerror = () => reject(values.error);
+          values.onsuccess = async () => {
+            const texts = await Promise.all(values.result.map((v: unknown) => (v instanceof Blob ? v.text() : String(v))));
+            db.close();
+            resolve(keys.result.map((k, i) => ({ key: String(k), text: texts[i] })));
+          };
+        };
+      }),
+  );
+}
+
+/** Answers every alert shown (with its first button), so that the dashboard's tiles can be reached. */
+async function dismissAlerts(page: Page): Promise<void> {
+  const alerts = byTestId(page, 'alert-dialog');
+  for (let i = 0; i < 10 && (await alerts.count()) > 0; i++) {
+    await alerts.first().getByRole('button').first().click({ timeout: 3000 }).catch(() => undefined);
+    await page.waitForTimeout(200);
+  }
+}
+
+async function fromDashboard(page: Page, tile: string, key: string): Promise<Locator> {
+  await byTestId(scene(page, 'dashboard'), tile).click();
+  const s = scene(page, key);
+  await s.waitFor({ timeout: SHOWN_MS });
+  return s;
+}
+
+async function leave(page: Page, key: string): Promise<void> {
+  await byTestId(scene(page, key), 'header-back').click();
+  await scene(page, key).waitFor({ state: 'detached', timeout: SHOWN_MS });
+}
+
+/** The offline notice of a scene, or null when it shows none; a notice must be a polite status. */
+async function noticeOf(root: Locator, id = 'offline-notice'): Promise<string | null> {
+  const notice = byTestId(root, id);
+  if ((await notice.count()) === 0) return null;
+  expect(await notice.getAttribute('role')).toBe('status');
+  expect(await notice.getAttribute('aria-live')).toBe('polite');
+  return (await notice.innerText()).trim();
+}
+
+interface Seen {
+  message: string;
+  article: string;
+  event: string;
+  pdf: string;
+  notices: (string | null)[];
+}
+
+/**
+ * The member's reading: the inbox's first message, an article of the contract, the first event
+ * and the 50-page agreement of the library, with the notice each scene showed.
+ */
+async function readEverything(page: Page): Promise<Seen> {
+  const notices: (string | null)[] = [];
+  const inbox = await fromDashboard(page, 'tile-messages', 'messages');
+  const first = inbox.locator('[data-testid^="message-open-"]').first();
+  await first.waitFor({ timeout: SHOWN_MS });
+  const message = await first.innerText();
+  notices.push(await noticeOf(inbox));
+  await leave(page, 'messages');
+
+  const contract = await fromDashboard(page, 'tile-contract', 'contract');
+  const row = contract.getByRole('button', { name: 'Article 11 - Wages', exact: true });
+  await row.waitFor({ timeout: SHOWN_MS });
+  notices.push(await noticeOf(contract));
+  await row.click();
+  const detail = scene(page, 'contractDetail');
+  // The article's text is drawn by the HTML renderer, which may still be loading: read it once drawn.
+  await byTestId(detail, 'contract-article').getByText(/^Section 11\.1/).first().waitFor({ timeout: SHOWN_MS });
+  const article = await byTestId(detail, 'contract-article').innerText({ timeout: SHOWN_MS });
+  await leave(page, 'contractDetail');
+  await leave(page, 'contract');
+
+  const events = await fromDashboard(page, 'tile-events', 'events');
+  const event = events.locator('[data-testid^="event-"]').first();
+  await event.waitFor({ timeout: SHOWN_MS });
+  const eventText = await event.innerText();
+  notices.push(await noticeOf(events));
+  await leave(page, 'events');
+
+  const library = await fromDashboard(page, 'tile-resources', 'resources');
+  const agreement = library.getByRole('button', { name: /^Agreement, full text/i });
+  await agreement.waitFor({ timeout: SHOWN_MS });
+  notices.push(await noticeOf(library));
+  await agreement.click();
+  const doc = scene(page, 'documentPanel');
+  const view = byTestId(doc, 'pdf-view');
+  await view.locator('canvas').first().waitFor({ timeout: SHOWN_MS });
+  const text = view.locator('.textLayer').first();
+  await text.locator('span').first().waitFor({ timeout: SHOWN_MS });
+  const pdf = await text.innerText();
+  notices.push(await noticeOf(doc, 'pdf-offline-notice'));
+  await leave(page, 'documentPanel');
+  await leave(page, 'resources');
+  return { message, article, event: eventText, pdf, notices };
+}
+
+describe('saved copies without signal', () => {
+  test('what the member read is read again after a restart without a connection, under the notice; with the service back, a refusal shows and nothing saved', async () => {
+    const { context, page, errors } = await openApp();
+    try {
+      await signInToDashboard(page);
+      await deviceRegistered(page);
+      await workerInCharge(page);
+      const online = await readEverything(page);
+      expect(online.notices).toEqual([null, null, null, null, null]);
+      expect(online.pdf).toContain('Public Works Agreement');
+
+      // What is kept: the member's answers and the file, none of the member's secrets.
+      const { token, deviceToken } = await session(page);
+      const kept = await shelfContents(page);
+      expect(kept.map((k) => k.key)).toEqual(
+        expect.arrayContaining([
+          'answer:messages',
+          'answer:contract:201',
+          expect.stringMatching(/^answer:events:/),
+          expect.stringMatching(/^answer:resources:/),
+          `file:${stack.url}/media/pdf/pw-agreement-full-text.pdf`,
+        ]),
+      );
+      expect(kept.filter((k) => [token, deviceToken, DEMO_PASSWORD].some((s) => k.key.includes(s) || k.text.includes(s))).map((k) => k.key)).toEqual([]);
+
+      await context.setOffline(true);
+      await page.reload({ waitUntil: 'commit' });
+      await byTestId(page, 'splash').waitFor({ timeout: SHOWN_MS });
+      await byTestId(scene(page, 'dashboard'), 'tile-messages').waitFor({ timeout: SHOWN_MS });
+      const offline = await readEverything(page);
+      expect({ ...offline, notices: [] }).toEqual({ ...online, notices: [] });
+      expect(offline.notices).toEqual(online.notices.map(() => expect.stringMatching(OFFLINE_NOTICE)));
+      // The worker's caches still hold no answer of the service.
+      const cached = await page.evaluate(async () => {
+        const urls: string[] = [];
+        for (const name of await caches.keys()) for (const r of await (await caches.open(name)).keys()) urls.push(new URL(r.url).pathname);
+        return urls;
+      });
+      expect(cached.filter((p) => /^\/(api|media)\//.test(p))).toEqual([]);
+
+      // The service is back and has ended the member's sessions: its refusals show, no saved copy.
+      await context.setOffline(false);
+      await stack.admin('/admin/revoke-sessions', { email: MEMBER_EMAIL });
+      await dismissAlerts(page);
+      const inbox = await fromDashboard(page, 'tile-messages', 'messages');
+      await alertWith(page, 'something went wrong').first().waitFor({ timeout: SHOWN_MS });
+      expect(await inbox.locator('[data-testid^="message-open-"]').count()).toBe(0);
+      expect(await noticeOf(inbox)).toBeNull();
+      await dismissAlerts(page);
+      await leave(page, 'messages');
+      const contract = await fromDashboard(page, 'tile-contract', 'contract');
+      await contract.getByText('No contracts found').waitFor({ timeout: SHOWN_MS });
+      expect(await noticeOf(contract)).toBeNull();
+      await dismissAlerts(page);
+      await leave(page, 'contract');
+      const events = await fromDashboard(page, 'tile-events', 'events');
+      await alertWith(page, 'something went wrong').first().waitFor({ timeout: SHOWN_MS });
+      expect(await events.locator('[data-testid^="event-"]').count()).toBe(0);
+      expect(await noticeOf(events)).toBeNull();
+      // The refused answers took their copies with them.
+      expect((await shelfContents(page)).map((k) => k.key)).not.toEqual(expect.arrayContaining(['answer:messages']));
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+
+  test('with the service stopped (every connection to it refused) and the browser still online, the restarted app reads the same saved copies', async () => {
+    const { context, page, errors } = await openApp();
+    try {
+      await signInToDashboard(page);
+      await deviceRegistered(page);
+      await workerInCharge(page);
+      const online = await readEverything(page);
+      await poll(() => shelfContents(page), (k) => k.some((e) => e.key.startsWith('file:')));
+
+      // Nothing listens at the service's address any more; the shell comes from the worker.
+      const origin = new URL(stack.url).origin;
+      await context.route((url) => url.origin === origin, (route) => route.abort('connectionrefused'));
+      await page.reload({ waitUntil: 'commit' });
+      await byTestId(scene(page, 'dashboard'), 'tile-messages').waitFor({ timeout: SHOWN_MS });
+      expect(await page.evaluate(() => navigator.onLine)).toBe(true);
+      const stopped = await readEverything(page);
+      expect({ ...stopped, notices: [] }).toEqual({ ...online, notices: [] });
+      expect(stopped.notices).toEqual(online.notices.map(() => expect.stringMatching(OFFLINE_NOTICE)));
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+
+  test('after a sign-out nothing of the member is on the shelf; another member signing in finds nothing of the first', async () => {
+    const { context, page, errors } = await openApp();
+    try {
+      const readInbox = async () => {
+        const inbox = await fromDashboard(page, 'tile-messages', 'messages');
+        await inbox.locator('[data-testid^="message-open-"]').first().waitFor({ timeout: SHOWN_MS });
+        await leave(page, 'messages');
+        await poll(() => shelfContents(page), (k) => k.some((e) => e.key === 'answer:messages'));
+      };
+      await signInToDashboard(page);
+      await deviceRegistered(page);
+      await readInbox();
+      await byTestId(scene(page, 'dashboard'), 'tile-settings').click();
+      await byTestId(scene(page, 'settings'), 'setting-Signout').click();
+      await byTestId(page, 'signout-dialog-yes').click();
+      await signInForm(page);
+      expect(await poll(() => shelfContents(page), (k) => k.length === 0)).toEqual([]);
+
+      // Signed in again and read; then the browser loses the session without a sign-out, and
+      // another member signs in on it.
+      await signInToDashboard(page);
+      await deviceRegistered(page);
+      await readInbox();
+      const first = (await session(page)).userId;
+      await page.evaluate(() => ['userData', 'accessToken'].forEach((k) => localStorage.removeItem(k)));
+      await page.reload();
+      await signInForm(page);
+      expect((await shelfContents(page)).length).toBeGreaterThan(0);
+      await signInToDashboard(page, 'steward@fendral.example', DEMO_PASSWORD);
+      const left = await poll(() => shelfContents(page), (k) => !k.some((e) => e.key === 'answer:messages'));
+      expect(left.map((k) => k.key)).not.toContain('answer:messages');
+      const index = left.find((k) => k.key === '#index');
+      expect(index ? (JSON.parse(index.text) as { owner: string }).owner : '').not.toBe(String(first));
       expect(errors).toEqual([]);
     } finally {
       await context.close();

@@ -11,6 +11,7 @@
 //       prepare: async (h) => { … },           // (optional) before the page loads: h.notify(), …
 //       open: async (page, h) => { … },        // from the app's first scene to this one, drawn
 //       dialogs: [{ name: 'message', open: async (page, h) => { … } }],  // each swept open on its own
+//       states: [savedCopyState(/^answer:messages$/, reopen)],        // other states of the scene, swept like dialogs
 //     }],
 //     requests: [{
 //       scene: 'messages',                     // the scene whose open() sends it (or whose act() does)
@@ -113,6 +114,8 @@ export interface SceneEntry {
   prepare?(h: SweepHelpers): Promise<void>;
   open(page: Page, h: SweepHelpers): Promise<void>;
   dialogs?: DialogEntry[];
+  /** Other states the scene is drawn in (its saved copy without signal), each swept like a dialog. */
+  states?: DialogEntry[];
 }
 
 export interface RequestEntry {
@@ -450,3 +453,107 @@ export async function assertHealthy(page: Page, w: PageWatch): Promise<string[]>
 }
 
 export { alertWith, byTestId };
+
+/** The keys of the page's saved copies (IndexedDB "fendral-saved"), without making the database. */
+export function savedKeys(page: Page): Promise<string[]> {
+  return page.evaluate(
+    () =>
+      new Promise<string[]>((resolve) => {
+        const open = indexedDB.open('fendral-saved');
+        open.onupgradeneeded = () => open.transaction?.abort();
+        open.onerror = () => resolve([]);
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains('copies')) {
+            db.close();
+            resolve([]);
+            return;
+          }
+          const keys = db.transaction('copies', 'readonly').objectStore('copies').getAllKeys();
+          keys.onsuccess = () => {
+            db.close();
+            resolve(keys.result.map(String));
+          };
+          keys.onerror = () => resolve([]);
+        };
+      }),
+  );
+}
+
+/**
+ * The scene's saved copy without signal: once the copy named by `key` is kept, the network is cut
+ * and `reopen` leaves the scene and opens it again, which shows the copy under its notice.
+ */
+export function savedCopyState(
+  key: RegExp,
+  reopen: (page: Page, h: SweepHelpers) => Promise<Locator>,
+  notice = 'offline-notice',
+): DialogEntry {
+  return {
+    name: 'saved copy, offline',
+    async open(page, h) {
+      const deadline = Date.now() + SHOWN_MS;
+      while (!(await savedKeys(page)).some((k) => key.test(k))) {
+        if (Date.now() > deadline) throw new Error(`no saved copy ${key} was kept`);
+        await page.waitForTimeout(100);
+      }
+      await page.context().setOffline(true);
+      const shown = await reopen(page, h);
+      await byTestId(shown, notice).waitFor({ timeout: SHOWN_MS });
+    },
+  };
+}
+
+/** Leaves a scene by its header's "Back" and waits until it is gone. */
+export async function leaveScene(page: Page, key: string): Promise<void> {
+  const s = scene(page, key);
+  await byTestId(s, 'header-back').click();
+  await s.waitFor({ state: 'detached', timeout: SHOWN_MS });
+}
+
+/**
+ * A bad-answer row's `act` for a scene read without signal: once the bad answer has been shown,
+ * the network is cut and `reopen` opens the scene again. What the scene kept decides what it must
+ * show then: the saved copy `key` only of an accepted answer, never of a refused one (whose alert
+ * is answered first), under the notice; with nothing saved, no notice. `done` waits until the
+ * scene has finished with the answer (a PDF view has read or refused the file, and dropped a
+ * kept copy it could not read). The walk's own checks then look at the scene drawn offline.
+ */
+export function offlineAfterBadAnswer(
+  key: RegExp,
+  reopen: (page: Page, h: SweepHelpers) => Promise<Locator>,
+  notice = 'offline-notice',
+  done?: (page: Page) => Promise<void>,
+): (page: Page, h: SweepHelpers) => Promise<void> {
+  return async (page, h) => {
+    await done?.(page);
+    await h.settled();
+    const alerted = (await byTestId(page, 'alert-dialog').count()) > 0;
+    await h.dismissAlerts();
+    // The copy of an accepted answer is written to the page's database a moment after it came.
+    const isKept = async () => (await savedKeys(page)).some((k) => key.test(k));
+    const deadline = Date.now() + 1000;
+    let kept = await isKept();
+    while (!kept && Date.now() < deadline) {
+      await page.waitForTimeout(100);
+      kept = await isKept();
+    }
+    if (alerted && kept) throw new Error(`an answer shown with an alert was kept as the saved copy ${key}`);
+    await page.context().setOffline(true);
+    const shown = await reopen(page, h);
+    if (kept) {
+      await byTestId(shown, notice).waitFor({ timeout: SHOWN_MS });
+      return;
+    }
+    await h.settled();
+    if ((await byTestId(shown, notice).count()) > 0) throw new Error(`the offline notice shows with no saved copy ${key}`);
+  };
+}
+
+/** Waits until the PDF view has drawn its file or given up on it. */
+export async function pdfViewDone(page: Page): Promise<void> {
+  await page.locator('[data-testid="pdf-view"][aria-busy="false"]').last().waitFor({ timeout: SHOWN_MS });
+}
+
+/** The expectation of an offline row: its act does the checking. */
+export const OFFLINE_ROW = { refused: 'any', failed: 'any', odd: 'any' } as const;

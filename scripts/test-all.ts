@@ -1,4 +1,4 @@
-// `npm test`: every check (typecheck, lint, the feature dependency rule, both phone bundles, the
+// `npm test`: every check (typecheck, lint, the feature dependency rule, dead code, both phone bundles, the
 // web build the browser tests use, the app's tests for Android and for the web, the service's
 // tests, the scripts' tests, the browser tests). `npm run test:fast` (`--fast`) leaves out the
 // phone bundles, the web build and the browser tests, for the edit-test loop, and keeps the type
@@ -135,8 +135,9 @@ const CHECKS = FAST_MODE
       command('typecheck (web)', [process.execPath, TSC, '--noEmit', '-p', 'tsconfig.web.json', '--incremental', '--tsBuildInfoFile', path.join(CACHE, 'web.tsbuildinfo')], { yielding: true }),
       command('lint', [NPM, 'run', '--silent', 'lint', '--', '--cache', '--cache-strategy', 'content', '--cache-location', `${path.join(CACHE, 'eslint')}/`], { yielding: true }),
       check('dependencies', 'deps', { yielding: true }),
+      check('dead code', 'knip', { yielding: true }),
     ]
-  : [check('typecheck', 'typecheck'), check('lint', 'lint'), check('dependencies', 'deps')];
+  : [check('typecheck', 'typecheck'), check('lint', 'lint'), check('dependencies', 'deps'), check('dead code', 'knip')];
 const JEST_PROJECTS = [
   jestProject('app tests', 'app', [share(0.5)]),
   jestProject('app tests (web)', 'app-web', [share(0.25)]),

@@ -138,6 +138,18 @@ describe('test switches and the recorder', () => {
     service.clearFaults();
   });
 
+  test("ending a member's sessions refuses every token of theirs from then on; it needs the admin key", async () => {
+    const { data } = await signIn(service, 'member@fendral.example');
+    const token = data.user.single_access_token;
+    const contract = () => call(service, `${API}/locals/12/bargaining_units/201/contract.json?multiple_pdf=true`, { headers: { accessToken: token } });
+    expect((await contract()).body.contract).toBeTruthy();
+    expect((await call(service, '/admin/revoke-sessions', { json: { email: 'member@fendral.example' } })).status).toBe(403);
+    const res = await call(service, '/admin/revoke-sessions', { json: { email: 'member@fendral.example' }, headers: { 'X-Admin-Key': ADMIN_KEY } });
+    expect(res.body).toMatchObject({ success: true, revoked: expect.any(Number) });
+    expect((await contract()).body.success).toBe(false);
+    expect((await contract()).body.contract).toBeUndefined();
+  });
+
   test('a bad pattern for the switch is refused with 400', async () => {
     const res = await call(service, '/admin/faults', { json: { path: '([', regex: true, mode: 'false' }, headers: { 'X-Admin-Key': ADMIN_KEY } });
     expect(res.status).toBe(400);

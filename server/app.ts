@@ -86,7 +86,8 @@ export const APP_CSP = [
   "style-src 'self' 'unsafe-inline'",
   "img-src 'self' data: blob: https: http:",
   "font-src 'self' data:",
-  "connect-src 'self'",
+  // blob: for the PDF view, which reads a document the page fetched (or saved) itself.
+  "connect-src 'self' blob:",
   // The service worker and the web app manifest of the app's own build.
   "worker-src 'self'",
   "manifest-src 'self'",
@@ -97,8 +98,8 @@ export const APP_CSP = [
   "frame-ancestors 'self'",
 ].join('; ');
 
-/** The stand-in service: its routes over the database, the recorder and the test switches. */
-export function createService(options: ServiceOptions): Service {
+/** The stores, the push gateway, the throttles and the test switches that every route shares. */
+function serviceContext(options: ServiceOptions): ServiceContext {
   const { db } = options;
   const now = options.now ?? Date.now;
   const locals = localStore(db);
@@ -106,7 +107,7 @@ export function createService(options: ServiceOptions): Service {
     lifetimeMs: (options.tokenLifetimeDays ?? DEFAULT_TOKEN_DAYS) * 24 * 60 * 60 * 1000,
     now,
   };
-  const ctx: ServiceContext = {
+  return {
     db,
     locals,
     members: memberStore(db, locals, tokenPolicy),
@@ -123,8 +124,10 @@ export function createService(options: ServiceOptions): Service {
     webRoot: options.webRoot,
     mediaRoot: path.join(__dirname, 'media'),
   };
-  const app = new Hono<Env>();
+}
 
+/** The headers of every answer, and compression but for the push gateway's streams. */
+function answerHeaders(app: Hono<Env>): void {
   app.use('*', async (c, next) => {
     await next();
     c.header('Referrer-Policy', 'no-referrer');
@@ -138,8 +141,13 @@ export function createService(options: ServiceOptions): Service {
   // The bundle and long inboxes are large texts; an event stream must flow unbuffered.
   const compressed = compress();
   app.use('*', (c, next) => (c.req.path.startsWith('/push/') ? next() : compressed(c, next)));
+}
 
-  // The body is read once here, so that routes, the recorder and the token check share it.
+/**
+ * Before any route: the body read once (so that routes, the recorder and the token check share
+ * it), the request recorded, and a test switch's fault answered in the route's place.
+ */
+function requestGate(app: Hono<Env>, ctx: ServiceContext): void {
   app.use('*', async (c, next) => {
     if (c.req.method !== 'GET' && c.req.method !== 'HEAD') {
       const read = await readBody(c.req.raw, MAX_BODY);
@@ -179,7 +187,10 @@ export function createService(options: ServiceOptions): Service {
       c.res = new Response(reshapeAnswer(await c.res.text(), fault), { status: c.res.status, headers });
     }
   });
+}
 
+/** The service's routes, and "not found" for any other address under /api and /admin. */
+function serviceRoutes(app: Hono<Env>, ctx: ServiceContext, options: ServiceOptions): void {
   localsRoutes(app, ctx);
   sessionRoutes(app, ctx);
   deviceRoutes(app, ctx);
@@ -206,7 +217,10 @@ export function createService(options: ServiceOptions): Service {
 
   app.all('/api/*', (c) => c.json({ success: false, error: 'not found' }, 404));
   app.all('/admin/*', (c) => c.json({ success: false, error: 'not found' }, 404));
+}
 
+/** The pictures of the media folder and the web build. */
+function staticRoutes(app: Hono<Env>, ctx: ServiceContext): void {
   // Only the pictures of the media folder are served, never its other files.
   app.get('/media/*', async (c) => {
     const name = c.req.path.slice('/media/'.length);
@@ -231,6 +245,16 @@ export function createService(options: ServiceOptions): Service {
     if (c.req.path === '/sw.js') c.header('Service-Worker-Allowed', '/');
     return c.body(new Uint8Array(file.body), 200, { 'Content-Type': file.type });
   });
+}
+
+/** The stand-in service: its routes over the database, the recorder and the test switches. */
+export function createService(options: ServiceOptions): Service {
+  const ctx = serviceContext(options);
+  const app = new Hono<Env>();
+  answerHeaders(app);
+  requestGate(app, ctx);
+  serviceRoutes(app, ctx, options);
+  staticRoutes(app, ctx);
 
   return {
     app,

@@ -7,10 +7,12 @@ import { installFocusRing } from './platform/focusRing';
 import { StartScreen } from './core/startup/StartScreen';
 import { AlertHost } from './ui/AlertHost';
 import { NotificationBanner } from './ui/NotificationBanner';
+import { installPresenter } from './ui/presenter';
 import { UpdateNotice } from './ui/UpdateNotice';
 import { colors } from './ui/theme';
 
 installFocusRing(colors.focus);
+installPresenter();
 
 // The navigation stack, the sign-in scene and the start-up steps are fetched and evaluated
 // during the splash's three seconds, not before its first frame. The splash waits for them

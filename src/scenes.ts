@@ -12,7 +12,7 @@ function later(name: keyof SignedInScenes): LazyScene {
 }
 
 /**
- * The screens built so far, by scene key; every other key shows the stand-in screen.
+ * The screen of every scene key (the type check fails on a key without one).
  *
  * On the web this map, with the router, is not part of the first bundle: App.tsx loads it while
  * the splash is held, so the splash is drawn from the bare minimum and the sign-in scene follows

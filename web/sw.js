@@ -69,6 +69,7 @@ self.addEventListener('activate', (event) => {
       // The files of earlier builds go once this build has taken over.
       const cache = await caches.open(CACHE);
       for (const request of await cache.keys()) if (!KEYS.has(request.url)) await cache.delete(request);
+      await keepWhatThePageLoaded(cache);
       // The first visit's own page is served from here too from now on (its split bundles
       // then load without a connection), without a reload.
       await self.clients.claim();
@@ -96,6 +97,30 @@ self.addEventListener('fetch', (event) => {
   const later = ON_DEMAND_KEY_OF_PATH.get(url.pathname);
   if (later) event.respondWith(keptOnFirstUse(later, request));
 });
+
+/**
+ * The large parts that the page loaded before this worker served it (a PDF or an article opened
+ * while the worker was installing) are kept too, from the browser's own cache. A hashed name
+ * never changes its content; another file is asked of the service again, as the browser's copy
+ * may be an older build's.
+ */
+async function keepWhatThePageLoaded(cache) {
+  await Promise.all(
+    ON_DEMAND_FILES.map(async (entry) => {
+      const key = cacheKey(entry);
+      if (await cache.match(key)) return;
+      const url = new URL(entry.url, origin).href;
+      try {
+        const held = await fetch(url, { cache: 'only-if-cached', mode: 'same-origin' });
+        if (!held.ok) return;
+        const response = entry.revision ? await fetch(url, { cache: 'no-cache', credentials: 'same-origin' }) : held;
+        if (response.ok && response.status === 200) await cache.put(key, response);
+      } catch {
+        // Not loaded yet (or no connection): kept at its first use.
+      }
+    }),
+  );
+}
 
 function fromCache(key, request) {
   return caches.match(key, { cacheName: CACHE }).then((cached) => cached || fetch(request));

@@ -5,7 +5,7 @@
 import type { Page } from 'playwright-core';
 
 import { SHOWN_MS, byTestId, scene, signInToDashboard } from '../helpers';
-import type { SceneTable, SweepHelpers } from '../sweep';
+import { OFFLINE_ROW, type SceneTable, type SweepHelpers, leaveScene, offlineAfterBadAnswer, pdfViewDone, savedCopyState } from '../sweep';
 
 async function tile(page: Page, h: SweepHelpers, name: string) {
   const d = await h.waitForScene('dashboard');
@@ -29,6 +29,26 @@ async function openRow(page: Page, h: SweepHelpers, from: string, name: RegExp, 
   return h.waitForScene(to);
 }
 
+// The ways back to a scene that its saved copy is read on without signal.
+async function reopenLibrary(page: Page, h: SweepHelpers) {
+  await leaveScene(page, 'resources');
+  return library(page, h);
+}
+
+/** The contract list stays below the file, as it was: the file is opened again from it. */
+async function reopenAgreementPdf(page: Page, h: SweepHelpers) {
+  await leaveScene(page, 'contractPdf');
+  return openRow(page, h, 'contract', /^Master Agreement/i, 'contractPdf');
+}
+
+/** Without signal the library's saved list leads to the saved file. */
+async function reopenHandbook(page: Page, h: SweepHelpers) {
+  await leaveScene(page, 'documentPanel');
+  await leaveScene(page, 'resources');
+  await library(page, h);
+  return openRow(page, h, 'resources', /^Steward Handbook/i, 'documentPanel');
+}
+
 const CONTRACT_PATH = /^\/api\/v2\/locals\/[^/]+\/bargaining_units\/[^/]*\/contract\.json$/;
 const FOLDER_PATH = /^\/api\/v2\/locals\/[^/]+\/bargaining_units\/[^/]+\/categories$/;
 const NOTHING_TO_SHOW = { shows: 'No contracts found' };
@@ -44,6 +64,14 @@ const table: SceneTable = {
         const c = await contract(page, h);
         await byTestId(c, 'contract-search').or(c.getByText('No contracts found')).first().waitFor({ timeout: SHOWN_MS });
       },
+      states: [
+        savedCopyState(/^answer:contract:/, async (page, h) => {
+          await leaveScene(page, 'contract');
+          const c = await contract(page, h);
+          await byTestId(c, 'contract-search').waitFor({ timeout: SHOWN_MS });
+          return c;
+        }),
+      ],
     },
     {
       key: 'contractDetail',
@@ -62,6 +90,7 @@ const table: SceneTable = {
         await contract(page, h);
         await openRow(page, h, 'contract', /^Master Agreement/i, 'contractPdf');
       },
+      states: [savedCopyState(/^file:.*library-master-agreement\.pdf/, reopenAgreementPdf, 'pdf-offline-notice')],
     },
     {
       key: 'resources',
@@ -70,6 +99,7 @@ const table: SceneTable = {
         const r = await library(page, h);
         await r.locator('[data-testid^="resource-"]').first().or(byTestId(r, 'empty-state')).first().waitFor({ timeout: SHOWN_MS });
       },
+      states: [savedCopyState(/^answer:resources:/, reopenLibrary)],
     },
     {
       key: 'resourceCategories',
@@ -95,6 +125,7 @@ const table: SceneTable = {
         await library(page, h);
         await openRow(page, h, 'resources', /^Steward Handbook/i, 'documentPanel');
       },
+      states: [savedCopyState(/^file:.*steward-handbook\.pdf$/, reopenHandbook, 'pdf-offline-notice')],
     },
     {
       key: 'htmlPageView',
@@ -114,12 +145,29 @@ const table: SceneTable = {
       expect: { refused: NOTHING_TO_SHOW, failed: NOTHING_TO_SHOW, 'no-list': NOTHING_TO_SHOW, 'wrong-type': NOTHING_TO_SHOW, 'huge-list': 'quiet' },
     },
     { scene: 'resources', path: /^\/api\/v2\/personalized\/resources\/$/ },
+    // Each then opened again without signal: a copy only of what was accepted, under its notice.
+    {
+      scene: 'contract',
+      path: CONTRACT_PATH,
+      act: offlineAfterBadAnswer(/^answer:contract:/, async (page, h) => {
+        await leaveScene(page, 'contract');
+        const c = await contract(page, h);
+        await byTestId(c, 'contract-search').or(c.getByText('No contracts found')).first().waitFor({ timeout: SHOWN_MS });
+        return c;
+      }),
+      expect: OFFLINE_ROW,
+    },
+    { scene: 'resources', path: /^\/api\/v2\/personalized\/resources\/$/, act: offlineAfterBadAnswer(/^answer:resources:/, reopenLibrary), expect: OFFLINE_ROW },
     // One path for folders and sub-folders: a sub-folder is reached through its folder, so the
     // path is swept on the folder scene.
     { scene: 'resourceCategories', path: FOLDER_PATH },
     // A PDF that cannot be read leaves the view empty and is logged.
     { scene: 'documentPanel', path: PDF_PATH, expect: PDF_UNREADABLE },
     { scene: 'contractPdf', path: PDF_PATH, expect: PDF_UNREADABLE },
+    // A file that could not be read is not kept (or dropped once the view fails on it): opened
+    // again without signal it shows no notice.
+    { scene: 'documentPanel', path: PDF_PATH, act: offlineAfterBadAnswer(/^file:/, reopenHandbook, 'pdf-offline-notice', pdfViewDone), expect: OFFLINE_ROW },
+    { scene: 'contractPdf', path: PDF_PATH, act: offlineAfterBadAnswer(/^file:/, reopenAgreementPdf, 'pdf-offline-notice', pdfViewDone), expect: OFFLINE_ROW },
   ],
 };
 

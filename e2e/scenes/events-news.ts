@@ -4,7 +4,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { SHOWN_MS, byTestId, openByKey, scene } from '../helpers';
-import type { SceneTable, SweepHelpers } from '../sweep';
+import { OFFLINE_ROW, type SceneTable, type SweepHelpers, leaveScene, offlineAfterBadAnswer, savedCopyState } from '../sweep';
 
 async function fromDashboard(page: Page, h: SweepHelpers, tile: string, key: string) {
   const d = await h.waitForScene('dashboard');
@@ -38,6 +38,12 @@ async function feed(page: Page, h: SweepHelpers, id = 'feed-901') {
   return s;
 }
 
+/** The events left and opened again (the saved copy's way back to them). */
+async function reopenEvents(page: Page, h: SweepHelpers) {
+  await leaveScene(page, 'events');
+  return events(page, h);
+}
+
 const table: SceneTable = {
   scenes: [
     {
@@ -46,6 +52,7 @@ const table: SceneTable = {
       open: async (page, h) => {
         await events(page, h);
       },
+      states: [savedCopyState(/^answer:events:/, reopenEvents)],
       dialogs: [
         {
           name: 'new calendar event',
@@ -110,6 +117,8 @@ const table: SceneTable = {
   requests: [
     // The list shares its path with the dashboard's badge request: the scene's is the later one.
     { scene: 'events', path: /^\/api\/v2\/personalized\/events$/ },
+    // Then opened again without signal: a copy only of an accepted list, never over a refusal.
+    { scene: 'events', path: /^\/api\/v2\/personalized\/events$/, act: offlineAfterBadAnswer(/^answer:events:/, reopenEvents), expect: OFFLINE_ROW },
     {
       scene: 'events',
       path: /^\/api\/v2\/locals\/[^/]+\/events\/[^/]+\/subscribe$/,

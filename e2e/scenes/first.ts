@@ -4,7 +4,7 @@
 import type { Page } from 'playwright-core';
 
 import { SHOWN_MS, alertWith, byTestId, scene, signInForm } from '../helpers';
-import type { SceneTable, SweepHelpers } from '../sweep';
+import { OFFLINE_ROW, type SceneTable, type SweepHelpers, leaveScene, offlineAfterBadAnswer, savedCopyState } from '../sweep';
 
 async function dashboard(page: Page, h: SweepHelpers) {
   const d = await h.waitForScene('dashboard');
@@ -51,6 +51,12 @@ async function signInByForm(page: Page, h: SweepHelpers) {
   await login.getByLabel('Email', { exact: true }).fill(h.email);
   await login.getByLabel('Password', { exact: true }).fill(h.password);
   await login.getByRole('button', { name: 'Sign In', exact: true }).click();
+}
+
+/** The inbox left and opened again (the saved copy's way back to it). */
+async function reopenInbox(page: Page, h: SweepHelpers) {
+  await leaveScene(page, 'messages');
+  return inbox(page, h);
 }
 
 const table: SceneTable = {
@@ -108,6 +114,7 @@ const table: SceneTable = {
       open: async (page, h) => {
         await inbox(page, h);
       },
+      states: [savedCopyState(/^answer:messages$/, reopenInbox)],
       dialogs: [
         {
           name: 'message',
@@ -190,6 +197,8 @@ const table: SceneTable = {
     },
     // The inbox: its list (the path the dashboard's count shares), read, read all, delete.
     { scene: 'messages', path: /^\/api\/v2\/devices\/[^/]+\/messages\/$/ },
+    // Then opened again without signal: a copy only of an accepted list, never over a refusal.
+    { scene: 'messages', path: /^\/api\/v2\/devices\/[^/]+\/messages\/$/, act: offlineAfterBadAnswer(/^answer:messages$/, reopenInbox), expect: OFFLINE_ROW },
     {
       scene: 'messages',
       path: /^\/api\/v2\/devices\/[^/]+\/messages\/[^/]+\/markread$/,

@@ -5,7 +5,7 @@
 import type { Page } from 'playwright-core';
 
 import { SHOWN_MS, byTestId, openByKey, rowRecord, scene, signInToDashboard } from '../helpers';
-import type { SceneTable, SweepHelpers } from '../sweep';
+import { OFFLINE_ROW, type SceneTable, type SweepHelpers, leaveScene, offlineAfterBadAnswer, savedCopyState } from '../sweep';
 
 const STEWARD = 'steward@fendral.example';
 
@@ -62,6 +62,19 @@ async function unitContracts(page: Page, h: SweepHelpers) {
   return list;
 }
 
+// The ways back to a unit's tab that its saved copy is read on without signal.
+const UNIT_EVENTS_COPY = /^answer:events:.*bargaining_unit_id=/;
+async function reopenUnitEvents(page: Page, h: SweepHelpers) {
+  await leaveScene(page, 'unitEvents');
+  const s = await unitTab('unitEvents')(page, h);
+  await byTestId(s, 'events-list').waitFor({ timeout: SHOWN_MS });
+  return s;
+}
+async function reopenUnitContracts(page: Page, h: SweepHelpers) {
+  await leaveScene(page, 'unitContracts');
+  return unitTab('unitContracts')(page, h);
+}
+
 const table: SceneTable = {
   scenes: [
     { key: 'locals', title: 'Our Local (the local information)', open: async (page, h) => void (await localHub(page, h)) },
@@ -110,8 +123,14 @@ const table: SceneTable = {
         await tap(page, h, 'locals', 'unit-201', 'unitDetails');
         await unitTab('unitEvents')(page, h);
       },
+      states: [savedCopyState(UNIT_EVENTS_COPY, reopenUnitEvents)],
     },
-    { key: 'unitContracts', title: 'A unit’s contract', open: async (page, h) => void (await unitContracts(page, h)) },
+    {
+      key: 'unitContracts',
+      title: 'A unit’s contract',
+      open: async (page, h) => void (await unitContracts(page, h)),
+      states: [savedCopyState(/^answer:contract:/, reopenUnitContracts)],
+    },
     {
       key: 'unitContractDetail',
       title: 'A unit’s contract article (opened by its key)',
@@ -219,6 +238,14 @@ const table: SceneTable = {
     { scene: 'unitDirectories', path: /^\/api\/v2\/locals\/\d+\/bargaining_units\/\d+\/directories$/ },
     { scene: 'people', path: /^\/api\/v2\/personalized\/people\/$/ },
     { scene: 'unitEvents', path: /^\/api\/v2\/personalized\/events$/ },
+    // Each then opened again without signal: a copy only of what was accepted, under its notice.
+    { scene: 'unitEvents', path: /^\/api\/v2\/personalized\/events$/, act: offlineAfterBadAnswer(UNIT_EVENTS_COPY, reopenUnitEvents), expect: OFFLINE_ROW },
+    {
+      scene: 'unitContracts',
+      path: /^\/api\/v2\/locals\/[^/]+\/bargaining_units\/[^/]*\/contract\.json$/,
+      act: offlineAfterBadAnswer(/^answer:contract:/, reopenUnitContracts),
+      expect: OFFLINE_ROW,
+    },
     {
       scene: 'unitContracts',
       path: /^\/api\/v2\/locals\/[^/]+\/bargaining_units\/[^/]*\/contract\.json$/,

@@ -54,5 +54,3 @@ export function contactStore(db: Database) {
     ofMember: (userId: number) => ofMember.all(userId),
   };
 }
-
-export type ContactStore = ReturnType<typeof contactStore>;

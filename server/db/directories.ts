@@ -93,5 +93,3 @@ export function directoryStore(db: Database) {
       representatives.all({ localId, unitId, locationId }),
   };
 }
-
-export type DirectoryStore = ReturnType<typeof directoryStore>;

@@ -28,5 +28,3 @@ export function duesStore(db: Database) {
       ofLocal.all(localId).map((r) => ({ ...r, is_mandatory: r.is_mandatory === 1, payable_amount: amountOf(r.payable_amount) })),
   };
 }
-
-export type DuesStore = ReturnType<typeof duesStore>;

@@ -39,5 +39,3 @@ export function feedStore(db: Database) {
       page.all({ ids: JSON.stringify(feedIds), limit, offset }),
   };
 }
-
-export type FeedStore = ReturnType<typeof feedStore>;

@@ -60,5 +60,3 @@ export function formStore(db: Database) {
     submissions: (formId: number, userId: number) => submissions.all(formId, userId),
   };
 }
-
-export type FormStore = ReturnType<typeof formStore>;

@@ -73,5 +73,3 @@ export function groupStore(db: Database) {
     feeds: (groupId: number) => feeds.all(groupId),
   };
 }
-
-export type GroupStore = ReturnType<typeof groupStore>;

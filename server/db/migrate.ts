@@ -1,7 +1,10 @@
+import type BetterSqlite3 from 'better-sqlite3';
+
 import { sha256 } from '../security/secrets';
 import { iso } from './clock';
-import type { Database } from './open';
 import { usersTable } from './schema/members';
+
+type Database = BetterSqlite3.Database;
 
 /**
  * Brings a database of an earlier schema version up to the current one, before the schema's

@@ -72,5 +72,3 @@ export function politicianStore(db: Database) {
     saveSearch: (userId: number, address: SearchAddress) => saveSearch.run({ ...address, user_id: userId, now: iso() }),
   };
 }
-
-export type PoliticianStore = ReturnType<typeof politicianStore>;

@@ -59,5 +59,3 @@ export function profileStore(db: Database) {
     deleteAccount: (userId: number) => deleteUser.run(userId),
   };
 }
-
-export type ProfileStore = ReturnType<typeof profileStore>;

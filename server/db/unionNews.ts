@@ -25,5 +25,3 @@ export function unionNewsStore(db: Database) {
     unitArticles: (localId: number, unitId: number) => ofUnit.all(localId, unitId),
   };
 }
-
-export type UnionNewsStore = ReturnType<typeof unionNewsStore>;

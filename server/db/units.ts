@@ -13,5 +13,3 @@ export function unitStore(db: Database) {
     isLocationOf: (localId: number, locationId: number) => locationOfLocal.get(localId, locationId) !== undefined,
   };
 }
-
-export type UnitStore = ReturnType<typeof unitStore>;

@@ -1,13 +1,11 @@
 import type { IncomingMessage } from 'node:http';
 
-import type { Ctx } from './env';
-
 /**
  * The network address the request came from, for per-client limits: the socket's peer (a
  * forwarded-for header is anyone's to write, so it is not read). Requests answered in-process
  * (the tests) have no socket and count as one client.
  */
-export function clientAddress(c: Ctx): string {
+export function clientAddress(c: { env: unknown }): string {
   const incoming = (c.env as { incoming?: IncomingMessage } | undefined)?.incoming;
   return incoming?.socket?.remoteAddress ?? 'in-process';
 }

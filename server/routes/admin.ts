@@ -7,12 +7,6 @@ import { type SeedOptions, seedInbox } from '../seed';
 import { seedBenchFeed } from '../seed/feeds';
 import { reseed } from '../seed/reset';
 
-/** What `/admin/notify` did: one entry per phone of the member. */
-export interface NotifyResult {
-  devices: number;
-  delivered: number;
-}
-
 /**
  * The union office's side, for the demo and the tests: send a message to a member, and the
  * test switches. Every request needs the admin key in `X-Admin-Key`.
@@ -45,6 +39,14 @@ export function adminRoutes(app: Hono<Env>, ctx: ServiceContext, seeding: SeedOp
       pushed += ctx.push.send(d.device_id!, { badge, title: local?.name ?? 'Fendral', body: text });
     }
     return c.json({ success: true, devices: devices.length, delivered: pushed });
+  });
+
+  // The office ends every session of a member (a lost phone): each token then meets a refusal.
+  app.post('/admin/revoke-sessions', (c) => {
+    const email = textOf(jsonRecord(c)?.email, 254).trim();
+    const member = email ? ctx.members.byEmail(email) : undefined;
+    if (!member) return c.json({ success: false, error: 'no such member' }, 404);
+    return c.json({ success: true, revoked: ctx.members.revokeTokens(member.id) });
   });
 
   app.post('/admin/inbox', (c) => {

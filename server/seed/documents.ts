@@ -14,7 +14,6 @@ export const ARTICLES_UNIT = 201;
 export const PDF_UNIT = 202;
 /** The harbor unit: a one-file PDF contract (the edge cases give it a type the app does not know). */
 export const HARBOR_UNIT = 203;
-export const ARTICLE_COUNT = 320;
 
 const STEPS = ['Step 1', 'Step 2', 'Step 3', 'Step 4', 'Step 5', 'Step 6', 'Step 7', 'Step 8', 'Step 9', 'Step 10'];
 const CLASSES = [

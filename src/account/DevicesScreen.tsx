@@ -1,11 +1,9 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { ApiClient, checkAnswer } from '../core/api';
-import type { DeviceRecord } from '../core/push/devices';
 import { useMember } from '../core/member';
 import { router } from '../core/router/navigation';
-import { LocalStore } from '../core/store';
 import { AppText } from '../ui/AppText';
 import { ListScreen } from '../ui/ListScreen';
 import { useLoad } from '../ui/useLoad';
@@ -70,20 +68,10 @@ const DeviceItem = React.memo(function DeviceItem({ device, index }: { device: D
 /** The phones the service has registered for the member, the one the app runs on marked. */
 export function DevicesScreen() {
   const member = useMember();
-  const [current, setCurrent] = useState<DeviceRecord | null | undefined>(undefined);
-  useEffect(() => {
-    let alive = true;
-    LocalStore.getJSON<DeviceRecord>('currentDevice')
-      .then((d) => alive && setCurrent(d && typeof d === 'object' ? d : null))
-      .catch(() => alive && setCurrent(null));
-    return () => {
-      alive = false;
-    };
-  }, []);
   const load = useLoad({
-    member: current === undefined ? null : member,
+    member,
     load: (m) => checkAnswer(ApiClient.get(memberDevices(m.userId), m.token), 'devices'),
-    pick: (answer) => deviceRows(answer.devices, current ?? null),
+    pick: (answer) => deviceRows(answer.devices, member?.currentDevice ?? null),
     initial: [] as DeviceRow[],
   });
   const renderItem = useCallback(({ item, index }: { item: DeviceRow; index: number }) => <DeviceItem device={item} index={index} />, []);

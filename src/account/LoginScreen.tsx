@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { LocalStore } from '../core/store';
+import { readPhone } from '../core/member';
 import { Loader } from '../ui/Loader';
 import { router } from '../core/router/navigation';
 import { alert } from '../ui/alert';
@@ -83,8 +83,8 @@ export function LoginScreen() {
   useEffect(() => {
     let alive = true;
     (async () => {
-      const token = await LocalStore.get('accessToken');
-      if (token) {
+      const { signedIn } = await readPhone();
+      if (signedIn) {
         if (alive) {
           setSignedIn(true);
           setReady(true);

@@ -5,9 +5,9 @@ import { WebView } from '../platform/WebView';
 import { AppConfig } from '../core/config';
 import { log } from '../core/log';
 import { router } from '../core/router/navigation';
-import { LocalStore } from '../core/store';
+import { readPhone } from '../core/member';
 import { Screen } from '../ui/Screen';
-import { signupUrl } from './signupUrl';
+import { signupUrl } from './requests';
 
 /** The service's own sign-up page, opened with what the app knows of the phone. */
 export function SignupScreen() {
@@ -15,8 +15,8 @@ export function SignupScreen() {
 
   useEffect(() => {
     let alive = true;
-    Promise.all([LocalStore.get('deviceToken'), getDeviceInfo()])
-      .then(([token, device]) => alive && setUrl(signupUrl(token, device)))
+    Promise.all([readPhone(), getDeviceInfo()])
+      .then(([phone, device]) => alive && setUrl(signupUrl(phone.deviceToken, device)))
       .catch((e) => log.error('sign-up page:', e));
     return () => {
       alive = false;

@@ -17,8 +17,6 @@ export const PROFILE_FIELDS = [
 export type ProfileKey = (typeof PROFILE_FIELDS)[number]['key'];
 export type ProfileTexts = Record<ProfileKey, string>;
 
-const ADDRESS_KEYS = ['street_address', 'apt_number', 'city', 'zip'] as const;
-
 const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
 /** The fields as the session record fills them; the address ones empty when it has no address. */
@@ -71,5 +69,3 @@ export function mergeProfile(record: SessionRecord, users: unknown, t: ProfileTe
   const previous: SessionAddress = data.address && typeof data.address === 'object' ? data.address : {};
   return { ...record, data: { ...data, user: saved as SessionData['user'], address: { ...previous, ...addressOf(t) } } };
 }
-
-export { ADDRESS_KEYS };

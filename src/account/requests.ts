@@ -1,5 +1,6 @@
 // The requests of the member's own account: signing in, recovering a password, the profile,
 // the work info, the registered devices and account deletion.
+import type { DeviceInfo } from '../platform/deviceInfo.types';
 import { AppConfig, Endpoints } from '../core/config';
 import { type Id, idText } from '../core/session';
 import { withUnit } from '../core/unit';
@@ -26,3 +27,18 @@ export const memberDevices = (userId: Id | null | undefined) => `${Endpoints.BAS
 
 /** Account deletion: HTTP DELETE with the token in the header. */
 export const deleteAccount = (userId: Id | null | undefined) => `${AppConfig.baseUrl}/user_sessions/${idText(userId)}?new_app=true`;
+
+/** The service's sign-up page, told about this phone; the platform's texts are percent-encoded. */
+export function signupUrl(deviceToken: string | null, device: DeviceInfo): string {
+  const q = (v: string) => encodeURIComponent(v);
+  return (
+    `${AppConfig.baseUrl}/nationals/${AppConfig.appId}/users/new` +
+    `?device_id=${q(deviceToken ?? 'null')}` +
+    `&device_type=${q(device.osName)}` +
+    `&device_model=${q(device.model)}` +
+    `&device_manufacturer=${q(device.manufacturer)}` +
+    `&device_version=${q(device.osVersion)}` +
+    `&device_uuid=${q(device.uniqueId)}` +
+    `&device_serial=${q(device.serial)}`
+  );
+}

@@ -1,7 +1,7 @@
 import { ApiClient, SOMETHING_WENT_WRONG, checkAnswer, recordOf } from '../core/api';
 import { log } from '../core/log';
 import type { Member } from '../core/member';
-import type { SessionData, SessionRecord } from '../core/session';
+import { type SessionData, type SessionRecord, isSessionRecord } from '../core/session';
 import { LocalStore } from '../core/store';
 import { getDeviceInfo } from '../platform/deviceInfo';
 import { alert } from '../ui/alert';
@@ -18,7 +18,7 @@ export async function saveProfile(member: Member, texts: ProfileTexts): Promise<
   const device = await getDeviceInfo();
   const outcome = await checkAnswer(ApiClient.post(saveUser(), profileBody(member.token, device.modelCode, texts)), 'profile save');
   if (outcome.kind !== 'ok') return false;
-  const stored = (await LocalStore.getJSON<SessionRecord>('userData')) ?? member.record;
+  const stored = (await LocalStore.getJSON('userData', isSessionRecord)) ?? member.record;
   const merged = mergeProfile(stored, outcome.answer.users, texts);
   if (!merged) {
     log.warn('profile save: the answer has no saved member');
@@ -37,7 +37,7 @@ export async function saveWorkInfo(member: Member, choice: WorkChoice): Promise<
   const outcome = await checkAnswer(ApiClient.post(updateWorkInfo(), workInfoBody(member.token, choice)), 'work info save');
   if (outcome.kind !== 'ok') return false;
   const data = recordOf(outcome.answer, 'data') ?? {};
-  const stored = (await LocalStore.getJSON<SessionRecord>('userData')) ?? member.record;
+  const stored = (await LocalStore.getJSON('userData', isSessionRecord)) ?? member.record;
   const previous = stored.data && typeof stored.data === 'object' ? stored.data : {};
   // The answer's records replace the stored ones, absent ones included: a cleared sub-location is none.
   const next: SessionRecord = {

@@ -1,11 +1,12 @@
 import { getDeviceInfo } from '../platform/deviceInfo';
 import { secureStore } from '../platform/secureStore';
 import { ApiClient } from '../core/api';
-import { AppConfig, Endpoints } from '../core/config';
 import { log, registerSecret } from '../core/log';
 import { registerDevice } from '../core/push/devices';
+import { savedCopies } from '../core/saved/savedCopies';
 import type { SessionData, SessionRecord } from '../core/session';
 import { LocalStore } from '../core/store';
+import * as requests from './requests';
 
 export const SIGN_IN_FAILURES = ['unauthorized', 'unprocessable_entity', 'unverified', 'unverified_entity'];
 
@@ -34,7 +35,7 @@ export async function signIn(typedEmail: string, password: string): Promise<Sign
   let answer: SessionRecord;
   try {
     const device = await getDeviceInfo();
-    answer = (await ApiClient.post(`${AppConfig.baseUrl}${Endpoints.SIGNIN}`, {
+    answer = (await ApiClient.post(requests.signIn(), {
       device_type: device.osName,
       email: typedEmail.trim(),
       password,
@@ -52,6 +53,8 @@ export async function signIn(typedEmail: string, password: string): Promise<Sign
   registerSecret(data.token);
   registerSecret(data.user?.single_access_token);
   await storeSession(answer, data);
+  // What another member read on this phone goes before anything of this one is shown.
+  await savedCopies.keepOnlyFor(data.user?.id);
   void registerDevice(answer);
   await LocalStore.set('username', typedEmail);
   // Phones keep the password in their secure store; the browser build keeps none.

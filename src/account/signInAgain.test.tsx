@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from '../core/router/navigation';
 import { fakeDevice } from '../platform/deviceInfo.fake';
 import { fakePush } from '../platform/push.fake';
-import { freshPhone, settleApp, settleUntil, startApp } from '../test/app';
+import { alertTexts, freshPhone, settleApp, settleUntil, startApp } from '../test/app';
 import { TEST_ADMIN_KEY, withTestService } from '../test/service';
 import { signIn } from './signIn';
 import { signOut } from './signOut';
@@ -201,4 +201,40 @@ test('a move that reached the service while the app closed is taken up at the ne
   expect(recordsOfThisPhone(MEMBER_ID)).toEqual([expect.objectContaining({ id: record.id, device_id: 'closed-token-2' })]);
   const registrations = service.current.requests.filter((r) => r.method === 'POST' && r.path === '/api/v2/devices' && !('newDeviceId' in (r.body as object)));
   expect(registrations).toHaveLength(0);
+});
+
+test('on a slow network the unread count and the inbox wait for the sign-in’s registration of the phone', async () => {
+  await freshPhone();
+  fakePush.token = 'slow-network-token';
+  await startApp();
+  await settleApp();
+  // The registration's answer is held back, as a slow network would.
+  const served = global.fetch;
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  const asked: string[] = [];
+  global.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
+    const request = `${init?.method ?? 'GET'} ${new URL(String(input)).pathname}`;
+    asked.push(request);
+    if (request === 'POST /api/v2/devices') await held;
+    return served(input, init);
+  }) as typeof fetch;
+  const inboxAsked = () => asked.filter((r) => r.startsWith('GET /api/v2/devices/slow-network-token/messages'));
+  try {
+    expect((await signIn(MEMBER, 'fendral-demo')).kind).toBe('signedIn');
+    act(() => router.reset('dashboard'));
+    await settleApp(4000);
+    act(() => router.open('messages'));
+    await settleApp(500);
+    // Past the dashboard's timer and with the inbox open: nothing asked of a phone the service
+    // does not know yet.
+    expect(inboxAsked()).toEqual([]);
+    release();
+    await settleUntil(() => inboxAsked().length >= 2, 'the unread count and the inbox');
+    expect(alertTexts()).toEqual([]);
+    expect(recordsOf(MEMBER_ID).some((d) => d.device_id === 'slow-network-token')).toBe(true);
+  } finally {
+    release();
+    global.fetch = served;
+  }
 });

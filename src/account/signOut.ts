@@ -2,6 +2,7 @@ import { ApiClient, checkAnswer } from '../core/api';
 import { log, registerSecret } from '../core/log';
 import type { Member } from '../core/member';
 import { router } from '../core/router/navigation';
+import { savedCopies } from '../core/saved/savedCopies';
 import { LocalStore, type StoreKey } from '../core/store';
 import { clearMemberCaches } from '../platform/offlineShell';
 import { push } from '../platform/push';
@@ -42,23 +43,25 @@ export async function renewPushToken(): Promise<void> {
 
 /**
  * Sign-out: the session keys go, in this order, the push token is renewed, the browser's caches
- * keep nothing of the member, and sign-in is the only scene.
+ * and the member's saved copies keep nothing of the member, and sign-in is the only scene.
  */
 export async function signOut(): Promise<void> {
   await removeKeys(['userData', 'accessToken', 'defaultLocalId']);
   await renewPushToken();
   await clearMemberCaches();
+  await savedCopies.clear();
   router.reset('login');
 }
 
 /**
  * Account deletion: the request is sent and not waited for (a refusal alerts, over the sign-in
- * scene if need be); the session goes from the phone whatever the answer. Sign-in becomes the
- * only scene, so that no screen of the deleted account stays behind it.
+ * scene if need be); the session and the saved copies go from the phone whatever the answer.
+ * Sign-in becomes the only scene, so that no screen of the deleted account stays behind it.
  */
 export async function deleteAccount(member: Member): Promise<void> {
   void checkAnswer(ApiClient.delete(deleteAccountUrl(member.userId), member.token), 'account deletion');
   await removeKeys(['userData', 'accessToken']);
   await clearMemberCaches();
+  await savedCopies.clear();
   router.reset('login');
 }

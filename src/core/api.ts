@@ -1,5 +1,5 @@
-import { alert } from '../ui/alert';
 import { log } from './log';
+import { presenter } from './presenter';
 
 /** Every answer of the service is a JSON record; `success` decides whether it is used. */
 export type ApiAnswer = { success?: unknown } & Record<string, unknown>;
@@ -12,11 +12,19 @@ export const REQUEST_TIME_LIMIT_MS = 30_000;
  */
 export class ApiFailure extends Error {
   readonly detail: string;
-  constructor(message: string, detail: string) {
+  /** No answer came at all (no connection, a time-out), as opposed to one that could not be read. */
+  readonly unreachable: boolean;
+  constructor(message: string, detail: string, unreachable = false) {
     super(message);
     this.name = 'ApiFailure';
     this.detail = detail;
+    this.unreachable = unreachable;
   }
+}
+
+/** Whether a failed request reached no service at all: the case in which a saved copy is shown. */
+export function isUnreachable(error: unknown): boolean {
+  return error instanceof ApiFailure && error.unreachable;
 }
 
 /** The address without its query, for log lines: queries carry tokens. */
@@ -42,8 +50,11 @@ function headersFor(set: HeaderSet, token: string): Record<string, string> {
     : { Accept: 'application/json', 'Content-Type': 'application/json', accessToken: token };
 }
 
-/** fetch with the app's time limit; the error's detail names the address without its query. */
-async function fetchWithLimit(url: string, init: RequestInit): Promise<{ response: Response; text: string }> {
+/**
+ * fetch with the app's time limit; the error's detail names the address without its query.
+ * For the few requests whose answer is not the service's JSON record (the web push gateway's).
+ */
+export async function fetchWithLimit(url: string, init: RequestInit): Promise<{ response: Response; text: string }> {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), REQUEST_TIME_LIMIT_MS);
   try {
@@ -53,7 +64,7 @@ async function fetchWithLimit(url: string, init: RequestInit): Promise<{ respons
   } catch (e) {
     const timedOut = controller.signal.aborted;
     const own = timedOut ? 'The request timed out.' : e instanceof Error ? e.message : String(e);
-    throw new ApiFailure(own, `${init.method} ${pathOf(url)} ${timedOut ? 'timed out' : 'failed'}: ${own}`);
+    throw new ApiFailure(own, `${init.method} ${pathOf(url)} ${timedOut ? 'timed out' : 'failed'}: ${own}`, true);
   } finally {
     clearTimeout(timer);
   }
@@ -131,20 +142,15 @@ export async function checkAnswer(request: Promise<ApiAnswer>, label: string, op
     const answer = await request;
     if (answer.success === true) return { kind: 'ok', answer };
     const refused = options.refused === undefined ? SOMETHING_WENT_WRONG : options.refused;
-    if (refused !== null) alert(refused);
+    if (refused !== null) presenter().alert(refused);
     else log.warn(`${label}: refused`);
     return { kind: 'refused', answer };
   } catch (e) {
     const error = e instanceof Error ? e : new Error(String(e));
     log.error(`${label}:`, error);
-    if (options.failed) alert(typeof options.failed === 'string' ? options.failed : options.failed(error));
+    if (options.failed) presenter().alert(typeof options.failed === 'string' ? options.failed : options.failed(error));
     return { kind: 'failed', error };
   }
-}
-
-/** The answer of an `ok` outcome, else null. */
-export function okAnswer(outcome: Outcome): ApiAnswer | null {
-  return outcome.kind === 'ok' ? outcome.answer : null;
 }
 
 /** A list field of an answer; anything that is not an array reads as the empty list. */

@@ -30,12 +30,16 @@ export function parseServiceDate(text: unknown): Date | null {
 const DAY = new Intl.DateTimeFormat('en-US', { month: 'long', day: 'numeric', year: 'numeric' });
 const TIME = new Intl.DateTimeFormat('en-US', { hour: 'numeric', minute: '2-digit', hour12: true });
 
+/** "September 4, 2023 8:30 PM": an instant in the phone's time zone. */
+export function longDateTimeOf(d: Date): string {
+  // Some engines put a narrow no-break space before AM/PM; members see a plain space.
+  return `${DAY.format(d)} ${TIME.format(d).replace(/\s/g, ' ')}`;
+}
+
 /** "September 4, 2023 8:30 PM" in the phone's time zone, or null when the text is no date. */
 export function longDateTime(text: unknown): string | null {
   const d = parseServiceDate(text);
-  if (!d) return null;
-  // Some engines put a narrow no-break space before AM/PM; members see a plain space.
-  return `${DAY.format(d)} ${TIME.format(d).replace(/\s/g, ' ')}`;
+  return d ? longDateTimeOf(d) : null;
 }
 
 const SHORT_DAY = new Intl.DateTimeFormat('en-US', { month: 'short', day: 'numeric', year: 'numeric' });

@@ -1,12 +1,10 @@
-import { AppConfig } from './config';
 import type { SceneKey } from './router/scenes';
-import { type Id, type SessionData, idText } from './session';
+import type { Member } from './member';
+import { localDirectories, localGroups } from './requests';
+import type { SessionData } from './session';
 
 /** What the hubs' bars need of the member: the ids they splice into their openers' addresses. */
-export interface HubMember {
-  token: string;
-  localId: Id | null | undefined;
-}
+export type HubMember = Pick<Member, 'token' | 'localId'>;
 
 function isTrue(value: unknown): boolean {
   // The service sends booleans; a text "true" is read as true and every other text ("false"
@@ -55,12 +53,11 @@ export function localTabs(special: boolean): LocalTab[] {
 
 /** The parameters a tab of `LocalMenuBar` opens its scene with. */
 export function localTabParams(tab: LocalTab['scene'], m: HubMember): Record<string, unknown> {
-  const local = idText(m.localId);
   switch (tab) {
     case 'directories':
-      return { backRoute: 'locals', apiUrl: `${AppConfig.baseUrl}/locals/${local}/directories?accessToken=${m.token}`, pageTitle: 'My Representation' };
+      return { backRoute: 'locals', apiUrl: localDirectories(m), pageTitle: 'My Representation' };
     case 'groups':
-      return { backRoute: 'locals', apiUrl: `${AppConfig.baseUrl}/locals/${local}/groups?accessToken=${m.token}` };
+      return { backRoute: 'locals', apiUrl: localGroups(m) };
     case 'events':
       return { backRoute: 'locals', eventType: 'Local' };
     default:

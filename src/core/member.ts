@@ -1,8 +1,10 @@
 import { useEffect, useState } from 'react';
 
 import { log } from './log';
+import { type DeviceRecord, storedRecord } from './push/deviceRecord';
 import { router } from './router/navigation';
-import { type Id, type SessionData, type SessionLocal, type SessionRecord, sessionOf } from './session';
+import { savedCopies } from './saved/savedCopies';
+import { type Id, type SessionData, type SessionLocal, type SessionRecord, isSessionRecord, sessionOf } from './session';
 import { LocalStore } from './store';
 
 /** The signed-in member as every screen's requests need them: the session and the stored ids. */
@@ -18,6 +20,10 @@ export interface Member {
   subLocationId: string | null;
   /** The phone's push token, which names its inbox on the service (null before one arrived). */
   deviceToken: string | null;
+  /** The stored `defaultLocalId`, which can differ from the session's local (null when not stored). */
+  storedLocalId: string | null;
+  /** The service's record of this phone, `currentDevice` (null before the phone was registered). */
+  currentDevice: DeviceRecord | null;
   data: SessionData;
   record: SessionRecord;
 }
@@ -29,19 +35,22 @@ export interface Member {
 async function signOutUnreadable(): Promise<void> {
   log.warn('the stored session cannot be read; signing in again');
   await Promise.all([LocalStore.remove('accessToken'), LocalStore.remove('userData')]);
+  await savedCopies.clear();
   router.reset('login');
 }
 
 /** The member from the store, or null (after sending an unreadable session back to sign-in). */
 export async function readMember(): Promise<Member | null> {
-  const [record, unitId, locationId, subLocationId, deviceToken] = await Promise.all([
-    LocalStore.getJSON<SessionRecord>('userData'),
+  const [record, unitId, locationId, subLocationId, deviceToken, storedLocalId, currentDevice] = await Promise.all([
+    LocalStore.getJSON('userData', isSessionRecord),
     LocalStore.get('defaultBargainingUnitId'),
     LocalStore.get('defaultLocationId'),
     LocalStore.get('defaultSubLocationId'),
     LocalStore.get('deviceToken'),
+    LocalStore.get('defaultLocalId'),
+    storedRecord(),
   ]);
-  if (!record || typeof record !== 'object' || Array.isArray(record)) {
+  if (!record) {
     await signOutUnreadable();
     return null;
   }
@@ -56,6 +65,8 @@ export async function readMember(): Promise<Member | null> {
     locationId,
     subLocationId,
     deviceToken: deviceToken || null,
+    storedLocalId,
+    currentDevice,
     data,
     record,
   };
@@ -74,6 +85,20 @@ export function useMember(): Member | null {
     };
   }, []);
   return member;
+}
+
+/** What the phone keeps apart from a session, for the screens before sign-in. */
+export interface Phone {
+  /** Whether a session token is stored (the sign-in screen then stays empty until the router moves on). */
+  signedIn: boolean;
+  /** The phone's push token (null before one arrived). */
+  deviceToken: string | null;
+}
+
+/** The phone's stored state, without sending anyone to sign in: nobody may be signed in yet. */
+export async function readPhone(): Promise<Phone> {
+  const [accessToken, deviceToken] = await Promise.all([LocalStore.get('accessToken'), LocalStore.get('deviceToken')]);
+  return { signedIn: !!accessToken, deviceToken };
 }
 
 /** The member's records that a refresh of the session brings. */
@@ -99,7 +124,7 @@ export function mergeUserData(
 
 /** Merges fresh fields into the stored session record and stores the result. */
 export async function mergeSession(fresh: Record<string, unknown>, fields?: readonly string[]): Promise<SessionRecord> {
-  const stored = (await LocalStore.getJSON<SessionRecord>('userData')) ?? {};
+  const stored = (await LocalStore.getJSON('userData', isSessionRecord)) ?? {};
   const merged = mergeUserData(stored, fresh, fields);
   await LocalStore.setJSON('userData', merged);
   return merged;

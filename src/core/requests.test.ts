@@ -35,6 +35,11 @@ test.each([
   ['mark read', messages.markRead('PH', 5), `${H}/api/v2/devices/PH/messages/5/markread`],
   ['delete', messages.markDelete('PH', 5), `${H}/api/v2/devices/PH/messages/5/markdelete`],
   ['read all', messages.markReadAll('PH'), `${H}/api/v2/messages/markreadall?device_id=PH`],
+  ['share link', dashboard.shareLink(), `${H}/qr?app=fendral`],
+  // The web push gateway's own addresses: its values are encoded, as they are ours, not the service's.
+  ['push registration', core.pushRegister(), `${H}/push/register`],
+  ['push registration dropped', core.pushRegistration('a/b c'), `${H}/push/register/a%2Fb%20c`],
+  ['push stream', core.pushStream('T&1', 's=2'), `${H}/push/stream?token=T%261&secret=s%3D2`],
 ])('%s', (_name, built, expected) => {
   expect(built).toBe(expected);
 });

@@ -21,3 +21,22 @@ export const devices = () => `${Endpoints.BASEURL}/api/v2/devices`;
 /** The member's device records, with the token in the query (the sign-in's check). */
 export const deviceList = (userId: Id | null | undefined, token: string) =>
   `${devices()}?user_id=${userId}&accessToken=${token}`;
+
+/** The `apiUrl` of the local hub's representation tab. */
+export const localDirectories = (m: Pick<Member, 'token' | 'localId'>) =>
+  `${AppConfig.baseUrl}/locals/${idText(m.localId)}/directories?accessToken=${m.token}`;
+
+/** The `apiUrl` of the local hub's groups tab. */
+export const localGroups = (m: Pick<Member, 'token' | 'localId'>) => `${AppConfig.baseUrl}/locals/${idText(m.localId)}/groups?accessToken=${m.token}`;
+
+// The web build's push gateway on the stand-in (the phones' push service plays this part there).
+
+/** Registers the browser for push messages (POST): a token and the secret of its stream. */
+export const pushRegister = () => `${Endpoints.BASEURL}/push/register`;
+
+/** A registration, dropped with HTTP DELETE and its secret in `X-Push-Secret`. */
+export const pushRegistration = (token: string) => `${Endpoints.BASEURL}/push/register/${encodeURIComponent(token)}`;
+
+/** The server-sent events of a registration. */
+export const pushStream = (token: string, secret: string) =>
+  `${Endpoints.BASEURL}/push/stream?token=${encodeURIComponent(token)}&secret=${encodeURIComponent(secret)}`;

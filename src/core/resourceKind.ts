@@ -1,28 +1,10 @@
 // Where a record of a resource library opens, and with which picture. The library scenes and
 // the local's and the unit's information lists share this one rule.
 
-import type { Id } from './session';
+import type { ResourceRecord } from './resourceRecord';
 import type { SceneKey, SceneParams } from './router/scenes';
 
-/** A record of a resource library as the service sends it; which fields it has depends on its kind. */
-export interface ResourceRecord {
-  id?: Id;
-  title?: string;
-  /** "category" for a folder, "resource" for an item. */
-  resource_type?: string;
-  /** An item's kind: "link", "page" or "document". */
-  nature?: string;
-  url?: string;
-  description?: string;
-  /** The address of a document's PDF file. */
-  document?: string;
-  /** The bargaining unit or group whose library holds the record. */
-  originable_id?: Id;
-  created_at?: string;
-  featureImage?: string;
-  feature_image_url?: string;
-  [field: string]: unknown;
-}
+export type { ResourceRecord };
 
 /** The lists that open library records, each with the rule's own columns. */
 export type ResourceScope = 'resources' | 'resourceCategories' | 'resourceSubCategories' | 'localsInfo' | 'unitInfo';

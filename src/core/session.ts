@@ -1,4 +1,4 @@
-import { LocalStore } from './store';
+import { LocalStore, type Shape, isRecord } from './store';
 
 export type Id = number | string;
 
@@ -76,6 +76,10 @@ export interface ModuleSetting {
   module_weight?: number;
 }
 
+/** A session record: a JSON object whose `data`, where it has one, is an object too. */
+export const isSessionRecord: Shape<SessionRecord> = (v): v is SessionRecord =>
+  isRecord(v) && (v.data === undefined || isRecord(v.data));
+
 /** The fields nearly every screen takes from the session record. */
 export interface Session {
   record: SessionRecord;
@@ -99,9 +103,8 @@ export function sessionOf(record: SessionRecord): Session {
 
 /** The stored session, or null when no member is signed in (or the record is unreadable). */
 export async function readSession(): Promise<Session | null> {
-  const record = await LocalStore.getJSON<SessionRecord>('userData');
-  if (!record || typeof record !== 'object') return null;
-  return sessionOf(record);
+  const record = await LocalStore.getJSON('userData', isSessionRecord);
+  return record ? sessionOf(record) : null;
 }
 
 /** An id as it is spliced into an address: absent ids read as the four letters null. */

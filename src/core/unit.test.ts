@@ -7,7 +7,6 @@ import * as groups from '../groups/requests';
 import * as local from '../local/requests';
 import * as messages from '../messages/requests';
 import * as news from '../news/requests';
-import { unionSourceTypes } from '../news/UnionNewsRequests';
 import type { Member } from './member';
 import { unitIdOf, unitQuery, withUnit } from './unit';
 
@@ -37,7 +36,7 @@ const QUERY: [string, Builder][] = [
   ['feeds', (m) => news.feeds(m)],
   ['feed articles', (m) => news.feedFirst(m, 9)],
   ['forms', (m) => news.forms(m)],
-  ['union news sources', (m, unit) => unionSourceTypes(m, unit)],
+  ['union news sources', (m, unit) => news.unionSourceTypes(m, unit)],
   ['group resources', (m) => groups.groupResources(m, 501)],
   ['representatives', (m) => groups.representatives(m)],
   ['unit groups', (m, unit) => groups.unitGroupList(m, unit)],

@@ -82,5 +82,3 @@ function weightOrder(a: number, b: number): number {
   if (fb) return 1;
   return 0;
 }
-
-export const MenuService = { menuItems };

@@ -2,15 +2,14 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { setClipboardText } from '../platform/clipboard';
-import { Endpoints } from '../core/config';
-import { SHARE_SLUG } from '../core/buildIdentity';
 import { router } from '../core/router/navigation';
 import { AppText } from '../ui/AppText';
 import { HeaderBar } from '../ui/HeaderBar';
 import { ScrollColumn } from '../ui/ScrollColumn';
 import { colors, font } from '../ui/theme';
+import { shareLink } from './requests';
 
-export const SHARE_LINK = `${Endpoints.BASEURL}/qr?app=${SHARE_SLUG}`;
+export const SHARE_LINK = shareLink();
 
 const STEPS = [
   '1. Show this QR code to the other member.',

@@ -1,5 +1,6 @@
 // The dashboard's requests and the list addresses its tiles hand to their scenes.
 import { AppConfig, Endpoints } from '../core/config';
+import { SHARE_SLUG } from '../core/buildIdentity';
 import type { Member } from '../core/member';
 import { idText } from '../core/session';
 import { unitQuery, withUnit } from '../core/unit';
@@ -11,6 +12,9 @@ export { personalEvents } from '../core/requests';
 
 export const featuredArticle = (m: Member, localId = m.localId) =>
   `${AppConfig.baseUrl}/personalized/articles/featured_article?app_id=${AppConfig.appId}&local_id=${idText(localId)}&bargaining_unit_id=${unitQuery(m.unitId)}&new_api=true`;
+
+/** The link the share screen shows and copies: the service's page that sends a phone to the app. */
+export const shareLink = () => `${Endpoints.BASEURL}/qr?app=${SHARE_SLUG}`;
 
 export const updateUserInfo = () => `${AppConfig.baseUrl}/users/update_user_info`;
 

@@ -4,6 +4,7 @@ import { AppState } from 'react-native';
 import { ApiClient, checkAnswer, listOf } from '../core/api';
 import { countOf } from '../core/counts';
 import { log } from '../core/log';
+import { deviceRequestsDone } from '../core/push/devices';
 import { onNotificationHandled } from '../core/push/notifications';
 import type { Member } from '../core/member';
 import type { Id } from '../core/session';
@@ -29,7 +30,9 @@ export function useBadges(member: Member | null) {
   const loadUnread = useCallback(async () => {
     const m = currentRef.current;
     if (!m) return;
-    // The push token may have arrived after the member was read.
+    // The push token may have arrived after the member was read; the count is asked for once
+    // the sign-in's registration of the phone has ended.
+    await deviceRequestsDone();
     const deviceToken = await LocalStore.get('deviceToken');
     if (!deviceToken) return;
     const outcome = await checkAnswer(ApiClient.get(requests.unreadMessages(deviceToken), m.token), 'unread messages');

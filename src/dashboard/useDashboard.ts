@@ -5,14 +5,12 @@ import { log } from '../core/log';
 import { useMember } from '../core/member';
 import { router } from '../core/router/navigation';
 import type { SessionLocal } from '../core/session';
-import { LocalStore } from '../core/store';
+import { LocalStore, isList } from '../core/store';
 import { type MenuItem, menuItems } from './MenuService';
 import { tileTarget } from './dashboardRules';
 import { useBadges } from './useBadges';
 import { useFeaturedArticle } from './useFeaturedArticle';
 import { useSessionRefresh } from './useSessionRefresh';
-
-export { UNREAD_DELAY_MS } from './useBadges';
 
 /**
  * Leaving the dashboard with the phone's back button closes the app. A browser has no such
@@ -45,7 +43,7 @@ export function useDashboard() {
 
   useEffect(() => {
     alive.current = true;
-    LocalStore.getJSON<unknown>('appConfigSetting')
+    LocalStore.getJSON('appConfigSetting', isList)
       .then((settings) => alive.current && setMenu(menuItems(settings)))
       .catch((e) => log.error('reading the module configuration:', e));
     return () => {

@@ -103,7 +103,7 @@ export interface ContractListProps {
 
 /** A unit's contract: its articles with the search field, or its PDF files. */
 export function ContractList({ title, onBack, unitOf, footer, testID }: ContractListProps) {
-  const { type, rows, keyword, search, isLoading, loaded } = useContract(unitOf);
+  const { type, rows, keyword, search, isLoading, loaded, savedAt } = useContract(unitOf);
   const open = useCallback((record: ContractRow) => openRecord(type, record, keyword), [type, keyword]);
   const renderItem = useCallback(
     ({ item }: { item: ContractRow }) =>
@@ -142,6 +142,7 @@ export function ContractList({ title, onBack, unitOf, footer, testID }: Contract
     <ListScreen<ContractRow>
       title={title}
       onBack={onBack}
+      savedAt={savedAt}
       list={list}
       top={header}
       renderItem={renderItem}

@@ -1,26 +1,50 @@
 import React, { useCallback, useEffect } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { log } from '../core/log';
 import { PdfView } from '../platform/pdfView';
+import { OfflineNotice } from '../ui/OfflineNotice';
+import { colors } from '../ui/theme';
 import { isFileAddress } from './download';
+import { usePdfSource } from './usePdfSource';
 
 /**
  * The PDF view 50 points below the button, as wide and as high as the window. A file that
- * cannot be read leaves it empty; the reason goes to the log only.
+ * cannot be read leaves it empty; the reason goes to the log only. Without signal it shows the
+ * member's saved copy of the file, under the offline notice.
  */
 export function PdfBlock({ address, scale = 1 }: { address: string; scale?: number }) {
   const { width, height } = useWindowDimensions();
-  const onError = useCallback((e: Error) => log.warn('PDF view: the file could not be read:', e.message), []);
   const usable = isFileAddress(address);
+  const source = usePdfSource(address, usable);
+  const { unreadable } = source;
+  const onError = useCallback(
+    (e: Error) => {
+      log.warn('PDF view: the file could not be read:', e.message);
+      unreadable();
+    },
+    [unreadable],
+  );
   useEffect(() => {
     if (!usable) log.warn('PDF view: the document has no web address');
   }, [usable]);
   return (
-    <View style={[styles.wrap, { width, height }]}>
-      {usable ? <PdfView url={address} width={width} height={height} scale={scale} onError={onError} testID="pdf-view" /> : null}
+    <View style={styles.wrap}>
+      <OfflineNotice savedAt={source.savedAt} testID="pdf-offline-notice" />
+      <View style={{ width, height }}>
+        {!usable || source.unavailable ? null : source.url ? (
+          <PdfView url={source.url} width={width} height={height} scale={scale} onError={onError} testID="pdf-view" />
+        ) : (
+          <View style={[styles.waiting, { width }]}>
+            <ActivityIndicator color={colors.green} aria-label="Loading the PDF" />
+          </View>
+        )}
+      </View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({ wrap: { marginTop: 50 } });
+const styles = StyleSheet.create({
+  wrap: { marginTop: 50 },
+  waiting: { height: 120, alignItems: 'center', justifyContent: 'center' },
+});

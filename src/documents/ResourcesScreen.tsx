@@ -4,6 +4,7 @@ import { ApiClient, checkAnswer, listOf } from '../core/api';
 import type { ResourceRecord } from '../core/resourceKind';
 import { useMember } from '../core/member';
 import { router } from '../core/router/navigation';
+import { addressName } from '../core/saved/savedCopies';
 import type { SceneProps } from '../core/router/useScene';
 import { ListScreen } from '../ui/ListScreen';
 import { useLoad } from '../ui/useLoad';
@@ -26,6 +27,8 @@ function Library({ apiUrl, title, groupableId }: NonNullable<SceneProps<'resourc
     load: (m) => (typeof apiUrl === 'string' && apiUrl ? checkAnswer(ApiClient.get(apiUrl, m.token), 'resources') : null),
     pick: (answer) => topLevelRows(listOf(answer, 'resources'), groupableId),
     initial: EMPTY,
+    // The way to the documents the member opened, when there is no signal.
+    savedAs: () => (typeof apiUrl === 'string' && apiUrl ? `resources:${addressName(apiUrl)}` : null),
   });
   const renderItem = useCallback(
     ({ item }: { item: ResourceRecord }) => (
@@ -38,6 +41,7 @@ function Library({ apiUrl, title, groupableId }: NonNullable<SceneProps<'resourc
       singleLine
       title={typeof title === 'string' ? title : ''}
       onBack={() => router.back()}
+      savedAt={list.savedAt}
       list={{ items: list.data, isLoading: list.isLoading, isRefreshing: list.isRefreshing, loaded: list.loaded, refresh: list.refresh }}
       renderItem={renderItem}
       keyExtractor={(item, index) => `${item.id ?? 'r'}-${index}`}

@@ -10,6 +10,8 @@ const member = (over: Partial<Member> = {}): Member => ({
   locationId: null,
   subLocationId: null,
   deviceToken: null,
+  storedLocalId: null,
+  currentDevice: null,
   data: { bargaining_unit: { id: 205 } },
   record: {},
   ...over,

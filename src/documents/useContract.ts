@@ -3,7 +3,6 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { ApiClient, type Outcome, checkAnswer } from '../core/api';
 import { type Member, useMember } from '../core/member';
 import type { Id } from '../core/session';
-import { LocalStore } from '../core/store';
 import { useLoad } from '../ui/useLoad';
 import { type Contract, type ContractArticle, contractOf, filterArticles, searchTexts } from './contractRules';
 import { contractRequest } from './requests';
@@ -15,8 +14,7 @@ const NOTHING: Contract = { type: null, records: [] };
  * object; a request that fails outright is logged and leaves nothing to show.
  */
 async function fetchContract(member: Member, unitId: Id | null): Promise<Outcome> {
-  const localId = await LocalStore.get('defaultLocalId');
-  const url = contractRequest(localId, unitId);
+  const url = contractRequest(member.storedLocalId, unitId);
   // Without a unit there is no contract to ask for: the screen shows its empty text.
   if (url === null) return { kind: 'ok', answer: { success: true } };
   const outcome = await checkAnswer(ApiClient.get(url, member.token), 'contract', { refused: null });
@@ -35,6 +33,10 @@ export function useContract(unitOf: (member: Member) => Id | null) {
     load: (m) => fetchContract(m, unitOf(m)),
     pick: contractOf,
     initial: NOTHING,
+    savedAs: (m) => {
+      const unit = unitOf(m);
+      return unit === null ? null : `contract:${String(unit)}`;
+    },
   });
   const contract = load.data;
   // The keyword is the search field's own; the screen needs it only when a row is opened.
@@ -57,5 +59,5 @@ export function useContract(unitOf: (member: Member) => Id | null) {
 
   const rows: Contract['records'] =
     contract.type !== 'articles' ? contract.records : found && found.of === contract ? found.rows : contract.records;
-  return { type: contract.type, rows, keyword, search, isLoading: load.isLoading, loaded: load.loaded };
+  return { type: contract.type, rows, keyword, search, isLoading: load.isLoading, loaded: load.loaded, savedAt: load.savedAt };
 }

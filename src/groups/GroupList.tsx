@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ApiClient, checkAnswer, listOf } from '../core/api';
@@ -6,7 +6,6 @@ import { type Member, useMember } from '../core/member';
 import { router } from '../core/router/navigation';
 import { useSceneKey } from '../core/router/useScene';
 import type { Id } from '../core/session';
-import { LocalStore } from '../core/store';
 import { alert } from '../ui/alert';
 import { AppText } from '../ui/AppText';
 import { ListScreen } from '../ui/ListScreen';
@@ -68,21 +67,9 @@ const GroupRow = React.memo(function GroupRow({
 });
 
 /** The stored device record's `device_id`, which the join and leave requests carry. */
-function useDeviceId(): string | null {
-  const [deviceId, setDeviceId] = useState<string | null>(null);
-  useEffect(() => {
-    let alive = true;
-    LocalStore.getJSON<{ device_id?: unknown }>('currentDevice')
-      .then((d) => {
-        const id = d && typeof d === 'object' ? d.device_id : undefined;
-        if (alive && (typeof id === 'string' || typeof id === 'number')) setDeviceId(String(id));
-      })
-      .catch(() => undefined);
-    return () => {
-      alive = false;
-    };
-  }, []);
-  return deviceId;
+function deviceIdOf(member: Member | null): string | null {
+  const id = member?.currentDevice?.device_id;
+  return typeof id === 'string' || typeof id === 'number' ? String(id) : null;
 }
 
 /**
@@ -92,7 +79,7 @@ function useDeviceId(): string | null {
 export function GroupList({ scope }: { scope: GroupScope }) {
   const sceneKey = useSceneKey();
   const member = useMember();
-  const deviceId = useDeviceId();
+  const deviceId = deviceIdOf(member);
   const list = useLoad({
     member,
     load: (m) => {

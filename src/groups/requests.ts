@@ -1,15 +1,10 @@
 import { AppConfig, Endpoints } from '../core/config';
+import type { Member } from '../core/member';
 import { type Id, idText } from '../core/session';
 import { unitQuery, withUnit } from '../core/unit';
 
-/** The member's values these addresses splice in (the signed-in member's record has them all). */
-export interface Who {
-  token: string;
-  userId: Id | null | undefined;
-  localId: Id | null | undefined;
-  /** The stored `defaultBargainingUnitId`, as text. */
-  unitId: string | null;
-}
+/** The member's values these addresses splice in. */
+export type Who = Pick<Member, 'token' | 'userId' | 'localId' | 'unitId'>;
 
 const api = () => `${Endpoints.BASEURL}/api/v2`;
 const local = (m: Who) => idText(m.localId);

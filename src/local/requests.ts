@@ -1,13 +1,10 @@
 import { Endpoints } from '../core/config';
+import type { Member } from '../core/member';
 import { type Id, idText } from '../core/session';
 import { withUnit } from '../core/unit';
 
 /** The member's values these addresses splice in. */
-export interface Who {
-  token: string;
-  userId: Id | null | undefined;
-  localId: Id | null | undefined;
-}
+export type Who = Pick<Member, 'token' | 'userId' | 'localId'>;
 
 const api = () => `${Endpoints.BASEURL}/api/v2`;
 

@@ -3,6 +3,7 @@ import React, { useCallback } from 'react';
 import { ApiClient, checkAnswer } from '../core/api';
 import { useMember } from '../core/member';
 import { router } from '../core/router/navigation';
+import { addressName } from '../core/saved/savedCopies';
 import { CalendarEditorHost } from '../platform/calendar';
 import { alert } from '../ui/alert';
 import { ListScreen } from '../ui/ListScreen';
@@ -22,6 +23,7 @@ export function EventList({ eventType, apiUrl, onGoBack, testID = 'scene-events'
     load: (m) => checkAnswer(ApiClient.get(apiUrl, m.token), 'events'),
     pick: (answer) => filterForScope(eventsOf(answer), eventType, member?.localId),
     initial: [],
+    savedAs: () => `events:${addressName(apiUrl)}`,
   });
   const { setData, reload } = list;
 
@@ -48,6 +50,7 @@ export function EventList({ eventType, apiUrl, onGoBack, testID = 'scene-events'
       <ListScreen
         title="Upcoming Events"
         onBack={onBack}
+        savedAt={list.savedAt}
         list={{ items: list.data, isLoading: list.isLoading, loaded: list.loaded }}
         renderItem={({ item, index }) => (
           <EventRow event={item} index={index} onReply={reply} onAddToCalendar={addToCalendar} />

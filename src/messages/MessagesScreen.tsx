@@ -93,6 +93,7 @@ export function MessagesScreen({ route }: SceneProps<'messages'>) {
         onBack={handleGoBack}
         right={{ label: 'Read All', onPress: () => void readAll(), testID: 'read-all' }}
         testID="scene-messages"
+        savedAt={list.savedAt}
         list={{
           items: list.data,
           isLoading: list.isLoading,

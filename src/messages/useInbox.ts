@@ -1,13 +1,21 @@
 import { useCallback } from 'react';
 
-import { ApiClient, checkAnswer, listOf } from '../core/api';
+import { ApiClient, type Outcome, checkAnswer, listOf } from '../core/api';
 import { countOf } from '../core/counts';
 import { useMember } from '../core/member';
+import { deviceRequestsDone } from '../core/push/devices';
 import { LocalStore } from '../core/store';
 import { alert } from '../ui/alert';
 import { useLoad } from '../ui/useLoad';
 import { type Message, messagesOf, unreadCount, withAllRead, withRead, without } from './inboxRules';
 import * as requests from './requests';
+
+/** The unread count of an accepted list answer, into the store. */
+async function keepCount(outcome: Outcome): Promise<Outcome> {
+  const count = outcome.kind === 'ok' ? countOf(outcome.answer.count) : null;
+  if (count !== null) await LocalStore.set('messageCount', String(count));
+  return outcome;
+}
 
 /** The phone's messages and what the member does with them; every request names the phone. */
 export function useInbox() {
@@ -17,12 +25,16 @@ export function useInbox() {
     initial: [],
     // Without a push token the phone has no inbox on the service yet: nothing is asked. A
     // refusal alerts "something went wrong", a failure is logged; the list keeps what it showed.
-    load: (m) => (m.deviceToken ? checkAnswer(ApiClient.get(requests.messageList(m.deviceToken), m.token), 'getMessages') : null),
-    pick: (answer) => {
-      const count = countOf(answer.count);
-      if (count !== null) void LocalStore.set('messageCount', String(count));
-      return messagesOf(listOf(answer, 'messages'));
+    // The count is written as the answer comes, before the list is shown; a saved copy's old
+    // count is never written.
+    // The list is asked for once the sign-in's registration of the phone has ended.
+    load: (m) => {
+      const phone = m.deviceToken;
+      if (!phone) return null;
+      return deviceRequestsDone().then(() => checkAnswer(ApiClient.get(requests.messageList(phone), m.token), 'getMessages').then(keepCount));
     },
+    pick: (answer) => messagesOf(listOf(answer, 'messages')),
+    savedAs: () => 'messages',
   });
   const { setData } = list;
   const phone = member?.deviceToken ?? '';

@@ -1,7 +1,6 @@
 import React, { useCallback } from 'react';
 
 import { ApiClient, checkAnswer } from '../core/api';
-import { Endpoints } from '../core/config';
 import { shortDate } from '../core/dayDates';
 import { log } from '../core/log';
 import { type Member, useMember } from '../core/member';
@@ -11,8 +10,8 @@ import type { SceneProps } from '../core/router/useScene';
 import { ListScreen } from '../ui/ListScreen';
 import { Row } from '../ui/Row';
 import { useLoad } from '../ui/useLoad';
-import { type FormRecord, entriesOf, entryAddress } from './formRules';
-import { forms, quizzes } from './requests';
+import { type FormRecord, entriesOf } from './formRules';
+import { formEntry, forms, quizzes } from './requests';
 
 const BOLD = { fontWeight: '700' } as const;
 const FORMS_PICTURE = require('../../assets/images/My_Forms.png');
@@ -37,7 +36,7 @@ const EntryRow = React.memo(function EntryRow({ entry, onOpen }: { entry: FormRe
 /** Opens a form or quiz in the web view with the member's key. */
 function openEntry(member: Member | null, entry: FormRecord, backRoute: SceneKey) {
   if (!member) return;
-  const url = entryAddress(entry.url, member.token, Endpoints.BASEURL);
+  const url = formEntry(entry.url, member.token);
   if (!url) {
     log.warn(`${backRoute}: entry ${String(entry.id)} has no web address`);
     return;

@@ -11,7 +11,7 @@ import { iconFor } from '../ui/icons';
 import { ListScreen } from '../ui/ListScreen';
 import { usePagedList } from '../ui/usePagedList';
 import { type ArticleRowLayout, DatedArticleRow } from './DatedArticleRow';
-import { UNION_NEWS_PAGING_THRESHOLD, unionArticlesFirst, unionArticlesPage } from './UnionNewsRequests';
+import { UNION_NEWS_PAGING_THRESHOLD, unionArticlesFirst, unionArticlesPage } from './requests';
 
 interface Article {
   id: Id;

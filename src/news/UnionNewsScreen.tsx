@@ -11,7 +11,7 @@ import { LocalMenuBar } from '../ui/LocalMenuBar';
 import { Row } from '../ui/Row';
 import { font } from '../ui/theme';
 import { useLoad } from '../ui/useLoad';
-import { unionSourceTypes } from './UnionNewsRequests';
+import { unionSourceTypes } from './requests';
 
 interface SourceType {
   id: Id;

@@ -24,9 +24,6 @@ const records = <T>(answer: ApiAnswer | null | undefined, field: string): T[] =>
 export const feedsOf = (answer: ApiAnswer | null | undefined) => records<FeedRecord>(answer, 'feeds');
 export const articlesOf = (answer: ApiAnswer | null | undefined) => records<ArticleRecord>(answer, 'articles');
 
-/** Whether a further page's answer carries an `articles` list at all (one without ends paging). */
-export const hasArticleList = (answer: ApiAnswer | null | undefined) => Array.isArray(answer?.articles);
-
 export const MY_NEWS = 'My News';
 
 /** The picture of a feed row: the "My News" picture for a feed of exactly that title. */

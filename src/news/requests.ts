@@ -1,7 +1,8 @@
 import { Endpoints } from '../core/config';
 import type { Member } from '../core/member';
-import { idText } from '../core/session';
+import { type Id, idText } from '../core/session';
 import { unitQuery } from '../core/unit';
+import { entryAddress } from './formRules';
 
 /** What the news and forms requests take from the signed-in member. */
 export type NewsMember = Pick<Member, 'token' | 'localId' | 'unitId' | 'data'>;
@@ -38,3 +39,20 @@ export const forms = (m: NewsMember) => {
 /** The member's quizzes. */
 export const quizzes = (m: NewsMember) =>
   `${Endpoints.BASEURL}/api/v2/personalized/quizzes?local_id=${idText(m.localId)}&accessToken=${m.token}`;
+
+/** What the local's own news asks with. */
+type Reader = Pick<Member, 'token' | 'userId' | 'localId'>;
+
+const api = () => `${Endpoints.BASEURL}/api/v2`;
+
+/** `unitId` is the session's data.bargaining_unit.id; a member without one sends an empty value. */
+export const unionSourceTypes = (m: Reader, unitId: Id | null | undefined) =>
+  `${api()}/locals/${idText(m.localId)}/articles/source_types/?bargaining_unit_id=${unitQuery(unitId)}&user_id=${idText(m.userId)}&accessToken=${m.token}`;
+export const unionArticlesFirst = (m: Reader) => `${api()}/locals/${idText(m.localId)}/articles`;
+export const unionArticlesPage = (m: Reader, page: number) => `${api()}/locals/${idText(m.localId)}/articles/?page=${page}`;
+
+/** Further pages are asked for only while the list holds more than 10 articles. */
+export const UNION_NEWS_PAGING_THRESHOLD = 10;
+
+/** Where a form or quiz entry opens: the service's own pages get the member's token (formRules). */
+export const formEntry = (url: unknown, token: string) => entryAddress(url, token, Endpoints.BASEURL);

@@ -1,4 +1,5 @@
-import { Endpoints } from '../core/config';
+import { ApiClient, fetchWithLimit } from '../core/api';
+import { pushRegister, pushRegistration, pushStream } from '../core/requests';
 import { showBanner } from './banner';
 import { listenerSet } from './listeners';
 import type { PushNotification, PushPlatform } from './push.types';
@@ -31,12 +32,7 @@ function toError(e: unknown): Error {
 }
 
 async function register(): Promise<Registration> {
-  const res = await fetch(`${Endpoints.BASEURL}/push/register`, {
-    method: 'POST',
-    headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
-    body: '{}',
-  });
-  const answer = (await res.json()) as { token?: unknown; secret?: unknown };
+  const answer = await ApiClient.post(pushRegister(), {});
   if (typeof answer.token !== 'string' || !answer.token) throw new Error('push gateway gave no token');
   if (typeof answer.secret !== 'string' || !answer.secret) throw new Error('push gateway gave no stream secret');
   localStorage.setItem(TOKEN_KEY, answer.token);
@@ -72,9 +68,7 @@ async function renew(): Promise<void> {
 function listen({ token, secret }: Registration): void {
   stream?.close();
   if (typeof EventSource === 'undefined') return;
-  const source = new EventSource(
-    `${Endpoints.BASEURL}/push/stream?token=${encodeURIComponent(token)}&secret=${encodeURIComponent(secret)}`,
-  );
+  const source = new EventSource(pushStream(token, secret));
   stream = source;
   source.addEventListener('error', () => {
     // A dropped connection is retried by the browser itself; a refusal closes the source.
@@ -129,10 +123,7 @@ export const push: PushPlatform = {
     stream?.close();
     stream = null;
     if (token) {
-      await fetch(`${Endpoints.BASEURL}/push/register/${encodeURIComponent(token)}`, {
-        method: 'DELETE',
-        headers: { 'X-Push-Secret': secret },
-      });
+      await fetchWithLimit(pushRegistration(token), { method: 'DELETE', headers: { 'X-Push-Secret': secret } });
     }
   },
   onToken: tokens.add,

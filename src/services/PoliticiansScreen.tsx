@@ -9,8 +9,8 @@ import { ListScreen } from '../ui/ListScreen';
 import { Row } from '../ui/Row';
 import { useLoad } from '../ui/useLoad';
 import { colors, font } from '../ui/theme';
-import { loadPoliticians, politiciansOf } from './politicianRequests';
-import { politicianOf, politicianSections } from './politicianRules';
+import { politicianOf, politicianSections, politiciansOf } from './politicianRules';
+import { loadPoliticians } from './send';
 
 const NO_PHOTO = require('../../assets/images/no-photo.png');
 

@@ -8,7 +8,7 @@ import { Button } from '../ui/Button';
 import { LabeledField } from '../ui/LabeledField';
 import { Screen } from '../ui/Screen';
 import { colors, font } from '../ui/theme';
-import { type SearchTexts, searchPoliticians } from './politicianRequests';
+import { type SearchTexts, searchPoliticians } from './send';
 
 const FIELDS: { key: keyof SearchTexts; label: string; placeholder: string }[] = [
   { key: 'street_address', label: 'STREET ADDRESS*', placeholder: 'Address' },

@@ -1,3 +1,4 @@
+import { listOf } from '../core/api';
 import type { SceneRecord } from '../core/router/scenes';
 
 /** A politician as the screens read it, every field made safe to show. */
@@ -55,3 +56,6 @@ export function politicianSections(list: unknown): PoliticianSection[] {
   for (const r of records) sections[sectionOf(r.classification)].data.push(r);
   return sections.filter((s) => s.data.length > 0);
 }
+
+/** The answer's list of politicians. */
+export const politiciansOf = (answer: Record<string, unknown>): SceneRecord[] => listOf<SceneRecord>(answer, 'politicians');

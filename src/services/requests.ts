@@ -1,12 +1,9 @@
 import { AppConfig, Endpoints } from '../core/config';
-import { type Id, idText } from '../core/session';
+import type { Member } from '../core/member';
+import { idText } from '../core/session';
 
 /** What the member-services requests take from the signed-in member. */
-export interface Signed {
-  token: string;
-  userId: Id | null | undefined;
-  localId: Id | null | undefined;
-}
+export type Signed = Pick<Member, 'token' | 'userId' | 'localId'>;
 
 /** Contact messages and violation reports (the token travels in the body). */
 export const contactMessages = () => `${Endpoints.BASEURL}${Endpoints.CONTACTMESSAGE}`;

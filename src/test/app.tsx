@@ -7,6 +7,8 @@ import { stopPush } from '../core/push/notifications';
 import { clearAlerts, pendingAlerts } from '../ui/alert';
 import { fakePush } from '../platform/push.fake';
 import { clearSecrets } from '../platform/secureStore.fake';
+import { fakeShelf } from '../platform/savedShelf.fake';
+import { fakeConnectivity } from '../platform/connectivity.fake';
 import type { Service } from '../../server/app';
 import { registeredSession } from './session';
 
@@ -19,6 +21,8 @@ export async function freshPhone(store: Record<string, string> = {}): Promise<vo
   // A test may still show the app: its alert host hears the queue emptied.
   act(() => clearAlerts());
   fakePush.reset();
+  fakeShelf.reset();
+  fakeConnectivity.reset();
   stopPush();
   const entries = Object.entries(store);
   if (entries.length) await AsyncStorage.multiSet(entries);

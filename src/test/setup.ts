@@ -11,6 +11,8 @@ jest.mock('../platform/contacts', () => require('../platform/contacts.fake'));
 jest.mock('../platform/download', () => require('../platform/download.fake'));
 jest.mock('../platform/pdfView', () => require('../platform/pdfView.fake'));
 jest.mock('../platform/calendar', () => require('../platform/calendar.fake'));
+jest.mock('../platform/savedShelf', () => require('../platform/savedShelf.fake'));
+jest.mock('../platform/connectivity', () => require('../platform/connectivity.fake'));
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { WebView: View, default: View };
@@ -24,5 +26,7 @@ Image.getSize = (_uri: string, ok?: (w: number, h: number) => void) => {
 };
 
 require('../ui/alert').useInAppAlerts(true);
+// As App.tsx does at start: the core's alerts and busy overlay are the ui's.
+require('../ui/presenter').installPresenter();
 
 require('./consoleRule');

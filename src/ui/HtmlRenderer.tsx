@@ -5,7 +5,7 @@ import { ScrollView, useWindowDimensions } from 'react-native';
 import { openExternal } from '../platform/handoff';
 import { colors, font } from './theme';
 
-import type { HtmlViewProps, HtmlVariant } from './HtmlView';
+import type { HtmlViewProps, HtmlVariant } from './HtmlView.types';
 
 // Headings stay above the 18-point paragraphs, so that an article's sections read as such.
 const HEADINGS: MixedStyleRecord = {

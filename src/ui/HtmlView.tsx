@@ -1,19 +1,8 @@
 import React, { type ComponentType, Suspense, lazy, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import type { HtmlViewProps } from './HtmlView.types';
 import { colors } from './theme';
-
-export type HtmlVariant = 'article' | 'page' | 'basic' | 'contract' | 'shop';
-
-export interface HtmlViewProps {
-  html: string;
-  variant?: HtmlVariant;
-  baseStyle?: object;
-  /** The width the text is laid out for; the window's (up to a readable column) by default. */
-  contentWidth?: number;
-  /** Styles by tag over the variant's own (widths of `body` and `table`, ...). */
-  tagsStyles?: Record<string, object>;
-}
 
 // The HTML renderer is a large part of the app's code and no first scene needs it: it is
 // fetched when a screen first shows HTML, or earlier by a scene that is about to

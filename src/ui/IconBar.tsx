@@ -17,6 +17,25 @@ export interface IconBarItem {
   testID?: string;
 }
 
+/** A hub's tab: the scene it opens, its glyph and its name. */
+export interface SceneTab {
+  scene: string;
+  glyph: IconName;
+  label: string;
+}
+
+/** The items of a bar of scene tabs: the tab of the scene being shown is current. */
+export function sceneTabItems<T extends SceneTab>(tabs: readonly T[], here: string, testPrefix: string, onPress: (tab: T) => void): IconBarItem[] {
+  return tabs.map((tab) => ({
+    key: tab.scene,
+    glyph: tab.glyph,
+    label: tab.label,
+    current: tab.scene === here,
+    testID: `${testPrefix}-${tab.scene}`,
+    onPress: () => onPress(tab),
+  }));
+}
+
 /** A bar of icon tabs along the bottom of a hub's scenes, in the header colour, spread evenly. */
 export function IconBar({ items, showLabels = false, testID }: { items: IconBarItem[]; showLabels?: boolean; testID?: string }) {
   const insets = useSafeAreaInsets();

@@ -4,7 +4,7 @@ import { localTabParams, localTabs, specialUser } from '../core/hubMenus';
 import { useMember } from '../core/member';
 import { router } from '../core/router/navigation';
 import { useSceneKey } from '../core/router/useScene';
-import { IconBar } from './IconBar';
+import { IconBar, sceneTabItems } from './IconBar';
 
 /**
  * The local hub's bottom bar: the local, its directories, news, groups and events. A member
@@ -19,20 +19,13 @@ export function LocalMenuBar() {
   return (
     <IconBar
       testID="local-menu-bar"
-      items={tabs.map((tab) => ({
-        key: tab.scene,
-        glyph: tab.glyph,
-        label: tab.label,
-        current: tab.scene === here,
-        testID: `local-tab-${tab.scene}`,
-        onPress: () => {
-          if (!member) return;
-          const params = localTabParams(tab.scene, member) as never;
-          // The hub's own tab takes the place of the current scene, so that tabs do not pile up.
-          if (tab.scene === 'locals') router.replace('locals', params);
-          else router.open(tab.scene, params);
-        },
-      }))}
+      items={sceneTabItems(tabs, here, 'local-tab', (tab) => {
+        if (!member) return;
+        const params = localTabParams(tab.scene, member) as never;
+        // The hub's own tab takes the place of the current scene, so that tabs do not pile up.
+        if (tab.scene === 'locals') router.replace('locals', params);
+        else router.open(tab.scene, params);
+      })}
     />
   );
 }

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { type HeaderAction, HeaderBar } from './HeaderBar';
 import { Loader } from './Loader';
+import { OfflineNotice } from './OfflineNotice';
 import { ScrollColumn } from './ScrollColumn';
 import { colors } from './theme';
 
@@ -17,6 +18,8 @@ export interface ScreenProps {
   /** `scroll`: the body scrolls in one centred, readable column; `fixed`: the body fills the page. */
   preset?: 'scroll' | 'fixed';
   busy?: boolean;
+  /** When the saved copy the scene shows was saved: the offline notice is drawn under the header. */
+  savedAt?: number | null;
   /** Drawn below the body, outside the scrolling part (a bottom menu bar). */
   footer?: React.ReactNode;
   background?: string;
@@ -36,6 +39,7 @@ export function Screen({
   documentTitle,
   preset = 'fixed',
   busy = false,
+  savedAt,
   footer,
   background = colors.white,
   maxWidth = 720,
@@ -46,6 +50,7 @@ export function Screen({
   return (
     <View style={[styles.page, { backgroundColor: background }]} testID={testID}>
       <HeaderBar title={title} onBack={onBack} right={right} singleLine={singleLine} documentTitle={documentTitle} />
+      <OfflineNotice savedAt={savedAt} />
       {preset === 'scroll' ? (
         <View style={styles.body}>
           <ScrollColumn maxWidth={maxWidth} padding={padding}>

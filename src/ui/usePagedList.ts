@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import type { ApiAnswer, Outcome } from '../core/api';
 import type { Member } from '../core/member';
 import { useLatest } from './useLatest';
+import { useMemberRun } from './useMemberRun';
 
 export interface PagedListOptions<T> {
   /** Null while the member is being read: nothing is asked until then. */
@@ -108,19 +109,7 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
     [ask, firstPage],
   );
 
-  useEffect(() => {
-    alive.current = true;
-    if (member) void start(member);
-    return () => {
-      alive.current = false;
-    };
-  }, [member, start]);
-
-  const refresh = useCallback(() => {
-    if (!member) return;
-    setRefreshing(true);
-    void start(member);
-  }, [member, start]);
+  const refresh = useMemberRun(member, start, alive, setRefreshing);
 
   const loadMore = useCallback(() => {
     const s = state.current;

@@ -5,15 +5,7 @@ import { log, registerSecret } from "../log";
 import { type SessionRecord, readSession } from "../session";
 import * as requests from "../requests";
 import { LocalStore } from "../store";
-
-/** The device record the service keeps for this phone. */
-export interface DeviceRecord {
-  id?: number | string;
-  device_id?: string | number | null;
-  device_uuid?: string;
-  user_id?: number | string;
-  [field: string]: unknown;
-}
+import { type DeviceRecord, isDeviceRecord, storedRecord } from "./deviceRecord";
 
 const noToken = (v: unknown) => v === null || v === undefined || v === "";
 
@@ -36,13 +28,13 @@ function inTurn(work: () => Promise<void>): Promise<void> {
   return next;
 }
 
-async function storedRecord(): Promise<DeviceRecord | null> {
-  const record = await LocalStore.getJSON<DeviceRecord>("currentDevice").catch(
-    () => null,
-  );
-  return record && typeof record === "object" && !Array.isArray(record)
-    ? record
-    : null;
+/**
+ * Resolves once the device requests already under way have ended. The inbox lives under the
+ * phone's registration: asked for while the sign-in is still registering the phone (a slow
+ * network), the service would refuse it as a phone it does not know.
+ */
+export function deviceRequestsDone(): Promise<void> {
+  return queue;
 }
 
 /**
@@ -132,15 +124,7 @@ async function register(signIn: SessionRecord): Promise<void> {
         await LocalStore.setJSON("currentDevice", earlier);
         return;
       }
-      const moved = await moveRequest(earlier, deviceToken, device, token);
-      if (
-        moved.success === true &&
-        moved.params &&
-        typeof moved.params === "object"
-      ) {
-        await storeDevice(moved);
-        return;
-      }
+      if (await moveAndStore(earlier, deviceToken, device, token)) return;
       log.warn(
         "the earlier device record could not be moved to the new token; registering the phone",
       );
@@ -198,6 +182,24 @@ function moveRequest(
   );
 }
 
+/** Moves the record to the new token; true when the service moved it and its record is stored. */
+async function moveAndStore(
+  record: DeviceRecord,
+  newToken: string,
+  device: Awaited<ReturnType<typeof getDeviceInfo>>,
+  token: string,
+): Promise<boolean> {
+  const answer = await moveRequest(record, newToken, device, token);
+  if (
+    answer.success !== true ||
+    !answer.params ||
+    typeof answer.params !== "object"
+  )
+    return false;
+  await storeDevice(answer);
+  return true;
+}
+
 /**
  * Mends a registration that a failure left behind (run at start and whenever the push service
  * reports a token). Signed in, with the stored token and the device record in agreement, it
@@ -215,13 +217,7 @@ async function heal(): Promise<void> {
     const session = await readSession();
     if (!session?.token) return;
     const deviceToken = (await LocalStore.get("deviceToken")) || null;
-    const record = await LocalStore.getJSON<DeviceRecord>(
-      "currentDevice",
-    ).catch(() => null);
-    const usable =
-      record && typeof record === "object" && !Array.isArray(record)
-        ? record
-        : null;
+    const usable = await storedRecord();
     if (usable && sameDeviceId(usable.device_id, deviceToken)) return;
     // A record and no token: the token is still to come, and is sent when it does.
     if (usable && !deviceToken) return;
@@ -230,20 +226,15 @@ async function heal(): Promise<void> {
       deviceToken &&
       String(usable.user_id) === String(session.userId)
     ) {
-      const answer = await moveRequest(
-        usable,
-        deviceToken,
-        await getDeviceInfo(),
-        session.token,
-      );
       if (
-        answer.success === true &&
-        answer.params &&
-        typeof answer.params === "object"
-      ) {
-        await storeDevice(answer);
+        await moveAndStore(
+          usable,
+          deviceToken,
+          await getDeviceInfo(),
+          session.token,
+        )
+      )
         return;
-      }
       log.warn(
         "the device record could not be moved to the new token; registering the phone",
       );
@@ -264,8 +255,8 @@ export function checkDeviceSwitch(): Promise<void> {
 
 async function switchCheck(): Promise<void> {
   try {
-    const record = await LocalStore.getJSON<DeviceRecord>("currentDevice");
-    if (!record || typeof record !== "object") return;
+    const record = await LocalStore.getJSON("currentDevice", isDeviceRecord);
+    if (!record) return;
     const device = await getDeviceInfo();
     if (device.uniqueId === record.device_uuid) return;
     await push.deleteToken();

@@ -3,28 +3,18 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { type ComponentType, useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
+import { presenter } from '../presenter';
 import { LocalStore } from '../store';
 import { whenIdleAfterPaint } from '../whenIdle';
-import { Loader } from '../../ui/Loader';
 import { isLazyScene, preloadScenes } from './lazyScene';
 import { bindNavigation } from './navigation';
+import { SceneBoundary } from './SceneBoundary';
 import { type SceneNavigation, SceneNavigationContext, SceneRouteContext } from './sceneContext';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { SCENE_KEYS, type SceneKey, type SceneParams, sceneTitle } from './scenes';
 import type { SceneProps } from './useScene';
 
 const Stack = createNativeStackNavigator<SceneParams>();
 const container = createNavigationContainerRef<SceneParams>();
-
-/** Each scene gets its navigation and route through the app's own contexts (sceneContext.ts). */
-function sceneLayout({ children, navigation, route }: { children: React.ReactElement; navigation: unknown; route: SceneRouteLike }) {
-  return (
-    <SceneNavigationContext.Provider value={navigation as SceneNavigation}>
-      <SceneRouteContext.Provider value={route}>{children}</SceneRouteContext.Provider>
-    </SceneNavigationContext.Provider>
-  );
-}
-type SceneRouteLike = { key: string; name: string; params?: object };
 
 /** The path of a navigation state: the focused scene's key in lower case, without parameters. */
 export function sceneKeyPath(state: { index?: number; routes: readonly { name: string }[] } | undefined): string {
@@ -33,8 +23,8 @@ export function sceneKeyPath(state: { index?: number; routes: readonly { name: s
   return focused ? focused.name.toLowerCase() : '';
 }
 
-/** The screen of each scene key, typed by its parameters. */
-export type SceneComponents = { [K in SceneKey]?: ComponentType<SceneProps<K>> | ComponentType };
+/** The screen of each scene key, typed by its parameters: a key without a screen does not compile. */
+export type SceneComponents = { [K in SceneKey]: ComponentType<SceneProps<K>> | ComponentType };
 
 // In a browser the scene key is the path, so the browser's back button walks the stack
 // like the phone's back button. The address shows the key and nothing else: parameters (list
@@ -51,6 +41,24 @@ const linking: LinkingOptions<SceneParams> | undefined =
         getPathFromState: (state) => `/${sceneKeyPath(state)}`,
       }
     : undefined;
+
+// Each scene stands in its own boundary: one that fails to render cannot take the app down. It
+// gets its navigation and route through the app's own contexts (sceneContext.ts).
+const sceneLayout = ({
+  route,
+  navigation,
+  children,
+}: {
+  route: { key: string; name: SceneKey; params?: object };
+  navigation: unknown;
+  children: React.ReactNode;
+}) => (
+  <SceneNavigationContext.Provider value={navigation as SceneNavigation}>
+    <SceneRouteContext.Provider value={route}>
+      <SceneBoundary sceneKey={route.name}>{children}</SceneBoundary>
+    </SceneRouteContext.Provider>
+  </SceneNavigationContext.Provider>
+);
 
 /** Reads the stored session token once, then shows the stack of every scene. */
 export function SceneRouter({ screens }: { screens: SceneComponents }) {
@@ -93,7 +101,10 @@ export function SceneRouter({ screens }: { screens: SceneComponents }) {
     return () => bindNavigation(null);
   }, []);
 
-  if (!first) return <Loader isVisible />;
+  if (!first) {
+    const { Loader } = presenter();
+    return <Loader isVisible />;
+  }
 
   return (
     <NavigationContainer ref={container} linking={linking} documentTitle={{ enabled: false }}>
@@ -103,7 +114,7 @@ export function SceneRouter({ screens }: { screens: SceneComponents }) {
         screenLayout={sceneLayout}
       >
         {SCENE_KEYS.map((key) => (
-          <Stack.Screen key={key} name={key} component={(screens[key] ?? PlaceholderScreen) as ComponentType} options={{ title: sceneTitle(key) }} />
+          <Stack.Screen key={key} name={key} component={screens[key] as ComponentType} options={{ title: sceneTitle(key) }} />
         ))}
       </Stack.Navigator>
     </NavigationContainer>

@@ -1,7 +1,7 @@
 import React, { type ComponentType, Suspense, lazy, useState } from 'react';
 
-import { Loader } from '../../ui/Loader';
 import { log } from '../log';
+import { presenter } from '../presenter';
 
 /** A scene whose code is loaded the first time it is shown (or preloaded before that). */
 export type LazyScene = ComponentType & { preload(): Promise<unknown>; lazyScene: true };
@@ -45,6 +45,7 @@ export function lazyScene(load: () => Promise<ComponentType<any>>): LazyScene {
     // remount the screen and lose its state.
     const [ready] = useState(() => loaded);
     if (ready) return React.createElement(ready, props);
+    const { Loader } = presenter();
     return (
       <SceneLoadBoundary>
         <Suspense fallback={<Loader isVisible />}>

@@ -1,83 +1,96 @@
 // Every scene of the app: its key, its title and the parameters its openers hand over.
 
-import type { ResourceRecord } from '../resourceKind';
+import type { ResourceRecord } from '../resourceRecord';
 
 /** A record handed over whole by the opening screen (an article, a group, a contract, ...). */
 export type SceneRecord = Record<string, unknown>;
 /** The dashboard's action that a returning screen calls with its own key. */
 export type GoBackAction = (sceneKey: string) => void;
 
-export type SceneParams = {
-  login: undefined;
-  signup: undefined;
-  forgotpass: undefined;
-  dashboard: undefined;
-  settings: undefined;
-  Profile: undefined;
-  Workinfo: undefined;
-  Devices: undefined;
-  shareApp: undefined;
-  messages: { onGoBack?: GoBackAction } | undefined;
-  events: { eventType?: string; onGoBack?: GoBackAction; backRoute?: SceneKey } | undefined;
-  groupEvents: { group?: SceneRecord } | undefined;
-  unitGroupEvents: { group?: SceneRecord } | undefined;
-  unitEvents: { unitId?: string | number; backRoute?: SceneKey } | undefined;
-  news: undefined;
-  newsfeeddetails: { title?: string; feedId?: string | number } | undefined;
-  unionNews: { backRoute?: SceneKey } | undefined;
-  unionNewsDetail: { title?: string; feedId?: string | number } | undefined;
-  websiteView: { url?: string; backRoute?: SceneKey } | undefined;
-  featuredArticle: { article?: SceneRecord; backRoute?: SceneKey } | undefined;
-  htmlPageView: { title?: string; description?: string; backRoute?: SceneKey } | undefined;
-  // Our own scene for the image step of the article opening rule: one picture, fitted.
-  imageView: { url?: string; backRoute?: SceneKey } | undefined;
-  forms: { backRoute?: SceneKey } | undefined;
-  survey: { backRoute?: SceneKey } | undefined;
-  quizzes: { backRoute?: SceneKey } | undefined;
-  contract: undefined;
-  contractDetail: { contract?: SceneRecord; searchKeyword?: string } | undefined;
-  contractPdf: { contract?: SceneRecord; searchKeyword?: string } | undefined;
-  unitContracts: { unitId?: string | number; backRoute?: SceneKey } | undefined;
-  unitContractDetail: { contract?: SceneRecord } | undefined;
-  /** A library document (or any record with `title`, `description` and the PDF address `document`). */
-  documentPanel: { document?: ResourceRecord; backRoute?: SceneKey } | undefined;
-  resources: { apiUrl?: string; title?: string; groupableId?: string | number } | undefined;
-  resourceCategories: { category?: ResourceRecord; backRoute?: SceneKey } | undefined;
-  resourceSubCategories: { category?: ResourceRecord; backRoute?: SceneKey } | undefined;
-  locals: { backRoute?: SceneKey } | undefined;
-  localsInfo: { backRoute?: SceneKey } | undefined;
-  about: undefined;
-  unitDetails: { unit?: SceneRecord; unitId?: string | number; backRoute?: SceneKey } | undefined;
-  unitInfo: { unitId?: string | number; backRoute?: SceneKey } | undefined;
-  groups: { apiUrl?: string; backRoute?: SceneKey } | undefined;
-  groupDetail: { group?: SceneRecord; backRoute?: SceneKey } | undefined;
-  groupFeeds: { feed?: SceneRecord; groupId?: string | number } | undefined;
-  groupNews: { news?: SceneRecord; groupId?: string | number } | undefined;
-  unitGroups: { unitId?: string | number; backRoute?: SceneKey } | undefined;
-  unitGroupDetail: { group?: SceneRecord } | undefined;
-  unitGroupNews: { news?: SceneRecord; groupId?: string | number } | undefined;
-  unitGroupDirectories: { group?: SceneRecord } | undefined;
-  directories: { apiUrl?: string; pageTitle?: string; type?: string; backRoute?: SceneKey } | undefined;
-  representationDirectories: { apiUrl?: string; pageTitle?: string; type?: string } | undefined;
-  nonRepresentationDirectories: { apiUrl?: string; pageTitle?: string; type?: string } | undefined;
-  directoryPeople: { directory?: SceneRecord } | undefined;
-  people: { directory?: SceneRecord } | undefined;
-  peopleDetails: { user?: SceneRecord; backRoute?: SceneKey } | undefined;
-  unitDirectories: { unitId?: string | number; backRoute?: SceneKey } | undefined;
-  unitDirectoryPeople: { directory?: SceneRecord } | undefined;
-  contact: undefined;
-  grievance: undefined;
-  politicians: { backRoute?: SceneKey } | undefined;
-  searchPoliticians: undefined;
-  politicianDetail: { politician?: SceneRecord; backRoute?: SceneKey } | undefined;
-  duesPayment: { backRoute?: SceneKey } | undefined;
-  duesPaymentDetail: { dues?: SceneRecord; backRoute?: SceneKey } | undefined;
-  shopUnion: { backRoute?: SceneKey } | undefined;
-  productList: { category?: SceneRecord; backRoute?: SceneKey } | undefined;
-  productDetail: { product?: SceneRecord; backRoute?: SceneKey } | undefined;
-};
+/** Types a row of the table below: the value is nothing, the type is the scene's parameters. */
+const takes = <P>() => undefined as P;
 
-export type SceneKey = keyof SceneParams;
+/**
+ * Every scene key, once, with the parameters its openers hand over. `K` stands for a scene key
+ * (a `backRoute`): the table is a function of it so that its rows can name the keys it defines.
+ */
+function sceneTable<K extends string>() {
+  return {
+    login: takes<undefined>(),
+    signup: takes<undefined>(),
+    forgotpass: takes<undefined>(),
+    dashboard: takes<undefined>(),
+    settings: takes<undefined>(),
+    Profile: takes<undefined>(),
+    Workinfo: takes<undefined>(),
+    Devices: takes<undefined>(),
+    shareApp: takes<undefined>(),
+    messages: takes<{ onGoBack?: GoBackAction } | undefined>(),
+    events: takes<{ eventType?: string; onGoBack?: GoBackAction; backRoute?: K } | undefined>(),
+    groupEvents: takes<{ group?: SceneRecord } | undefined>(),
+    unitGroupEvents: takes<{ group?: SceneRecord } | undefined>(),
+    unitEvents: takes<{ unitId?: string | number; backRoute?: K } | undefined>(),
+    news: takes<undefined>(),
+    newsfeeddetails: takes<{ title?: string; feedId?: string | number } | undefined>(),
+    unionNews: takes<{ backRoute?: K } | undefined>(),
+    unionNewsDetail: takes<{ title?: string; feedId?: string | number } | undefined>(),
+    websiteView: takes<{ url?: string; backRoute?: K } | undefined>(),
+    featuredArticle: takes<{ article?: SceneRecord; backRoute?: K } | undefined>(),
+    htmlPageView: takes<{ title?: string; description?: string; backRoute?: K } | undefined>(),
+    // Our own scene for the image step of the article opening rule: one picture, fitted.
+    imageView: takes<{ url?: string; backRoute?: K } | undefined>(),
+    forms: takes<{ backRoute?: K } | undefined>(),
+    survey: takes<{ backRoute?: K } | undefined>(),
+    quizzes: takes<{ backRoute?: K } | undefined>(),
+    contract: takes<undefined>(),
+    contractDetail: takes<{ contract?: SceneRecord; searchKeyword?: string } | undefined>(),
+    contractPdf: takes<{ contract?: SceneRecord; searchKeyword?: string } | undefined>(),
+    unitContracts: takes<{ unitId?: string | number; backRoute?: K } | undefined>(),
+    unitContractDetail: takes<{ contract?: SceneRecord } | undefined>(),
+    /** A library document (or any record with `title`, `description` and the PDF address `document`). */
+    documentPanel: takes<{ document?: ResourceRecord; backRoute?: K } | undefined>(),
+    resources: takes<{ apiUrl?: string; title?: string; groupableId?: string | number } | undefined>(),
+    resourceCategories: takes<{ category?: ResourceRecord; backRoute?: K } | undefined>(),
+    resourceSubCategories: takes<{ category?: ResourceRecord; backRoute?: K } | undefined>(),
+    locals: takes<{ backRoute?: K } | undefined>(),
+    localsInfo: takes<{ backRoute?: K } | undefined>(),
+    about: takes<undefined>(),
+    unitDetails: takes<{ unit?: SceneRecord; unitId?: string | number; backRoute?: K } | undefined>(),
+    unitInfo: takes<{ unitId?: string | number; backRoute?: K } | undefined>(),
+    groups: takes<{ apiUrl?: string; backRoute?: K } | undefined>(),
+    groupDetail: takes<{ group?: SceneRecord; backRoute?: K } | undefined>(),
+    groupFeeds: takes<{ feed?: SceneRecord; groupId?: string | number } | undefined>(),
+    groupNews: takes<{ news?: SceneRecord; groupId?: string | number } | undefined>(),
+    unitGroups: takes<{ unitId?: string | number; backRoute?: K } | undefined>(),
+    unitGroupDetail: takes<{ group?: SceneRecord } | undefined>(),
+    unitGroupNews: takes<{ news?: SceneRecord; groupId?: string | number } | undefined>(),
+    unitGroupDirectories: takes<{ group?: SceneRecord } | undefined>(),
+    directories: takes<{ apiUrl?: string; pageTitle?: string; type?: string; backRoute?: K } | undefined>(),
+    representationDirectories: takes<{ apiUrl?: string; pageTitle?: string; type?: string } | undefined>(),
+    nonRepresentationDirectories: takes<{ apiUrl?: string; pageTitle?: string; type?: string } | undefined>(),
+    directoryPeople: takes<{ directory?: SceneRecord } | undefined>(),
+    people: takes<{ directory?: SceneRecord } | undefined>(),
+    peopleDetails: takes<{ user?: SceneRecord; backRoute?: K } | undefined>(),
+    unitDirectories: takes<{ unitId?: string | number; backRoute?: K } | undefined>(),
+    unitDirectoryPeople: takes<{ directory?: SceneRecord } | undefined>(),
+    contact: takes<undefined>(),
+    grievance: takes<undefined>(),
+    politicians: takes<{ backRoute?: K } | undefined>(),
+    searchPoliticians: takes<undefined>(),
+    politicianDetail: takes<{ politician?: SceneRecord; backRoute?: K } | undefined>(),
+    duesPayment: takes<{ backRoute?: K } | undefined>(),
+    duesPaymentDetail: takes<{ dues?: SceneRecord; backRoute?: K } | undefined>(),
+    shopUnion: takes<{ backRoute?: K } | undefined>(),
+    productList: takes<{ category?: SceneRecord; backRoute?: K } | undefined>(),
+    productDetail: takes<{ product?: SceneRecord; backRoute?: K } | undefined>(),
+  };
+}
+
+type SceneTable<K extends string> = ReturnType<typeof sceneTable<K>>;
+
+export type SceneKey = keyof SceneTable<string>;
+export type SceneParams = SceneTable<SceneKey>;
+
 
 // Titles equal the keys, but for these four.
 const TITLE_EXCEPTIONS: Partial<Record<SceneKey, string>> = {
@@ -87,22 +100,7 @@ const TITLE_EXCEPTIONS: Partial<Record<SceneKey, string>> = {
   unionNewsDetail: 'unionNews',
 };
 
-const KEYS: Record<SceneKey, true> = {
-  login: true, signup: true, forgotpass: true, dashboard: true, settings: true, Profile: true,
-  Workinfo: true, Devices: true, shareApp: true, messages: true, events: true, groupEvents: true,
-  unitGroupEvents: true, unitEvents: true, news: true, newsfeeddetails: true, unionNews: true,
-  unionNewsDetail: true, websiteView: true, featuredArticle: true, htmlPageView: true, imageView: true, forms: true,
-  survey: true, quizzes: true, contract: true, contractDetail: true, contractPdf: true,
-  unitContracts: true, unitContractDetail: true, documentPanel: true, resources: true,
-  resourceCategories: true, resourceSubCategories: true, locals: true, localsInfo: true, about: true,
-  unitDetails: true, unitInfo: true, groups: true, groupDetail: true, groupFeeds: true, groupNews: true,
-  unitGroups: true, unitGroupDetail: true, unitGroupNews: true, unitGroupDirectories: true,
-  directories: true, representationDirectories: true, nonRepresentationDirectories: true,
-  directoryPeople: true, people: true, peopleDetails: true, unitDirectories: true,
-  unitDirectoryPeople: true, contact: true, grievance: true, politicians: true, searchPoliticians: true,
-  politicianDetail: true, duesPayment: true, duesPaymentDetail: true, shopUnion: true, productList: true,
-  productDetail: true,
-};
+const KEYS = sceneTable();
 
 export const SCENE_KEYS = Object.keys(KEYS) as SceneKey[];
 

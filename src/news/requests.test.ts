@@ -1,4 +1,4 @@
-import { mayPageOn, unionArticlesFirst, unionArticlesPage, unionSourceTypes } from './UnionNewsRequests';
+import { unionArticlesFirst, unionArticlesPage, unionSourceTypes } from './requests';
 
 const H = 'http://localhost:8080';
 const m = { token: 'tok', userId: 1001, localId: 12 };
@@ -10,13 +10,4 @@ test.each([
   [unionArticlesPage(m, 2), `${H}/api/v2/locals/12/articles/?page=2`],
 ])('%s', (built, expected) => {
   expect(built).toBe(expected);
-});
-
-test.each([
-  [10, true, false],
-  [11, true, true],
-  [11, false, false],
-  [0, true, false],
-])('%i rows, last page had articles %p → page on %p', (rows, had, expected) => {
-  expect(mayPageOn(rows, had)).toBe(expected);
 });
