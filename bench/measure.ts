@@ -2,6 +2,7 @@
 // the timings the in-page probe keeps (bench/probe.ts).
 import type { Browser, BrowserContext, Page, Response } from 'playwright-core';
 
+import { usedHeap } from './heap';
 import { type BenchWindow, type Mark, installProbe } from './probe';
 import { type Spread, gzipSize, spread } from './stats';
 
@@ -38,7 +39,7 @@ const ROW = '[data-testid^="message-open-"]';
 const ROW_HEIGHT = 84;
 
 /** A fresh phone context (empty storage, empty cache) with the probe installed before the app loads. */
-async function openPhone(
+export async function openPhone(
   env: Env,
   {
     url = env.stack.url,
@@ -57,7 +58,7 @@ async function openPhone(
 // `__name` helper; functions serialised into the page need that helper there too.
 const probeScript = () => `globalThis.__name ??= (f) => f;\n(${installProbe.toString()})();`;
 
-async function waitMark(page: Page, name: string, timeout = MARK_TIMEOUT): Promise<Mark> {
+export async function waitMark(page: Page, name: string, timeout = MARK_TIMEOUT): Promise<Mark> {
   const handle = await page.waitForFunction(
     (n) => (window as unknown as BenchWindow).__bench?.marks[n] ?? null,
     name,
@@ -66,14 +67,14 @@ async function waitMark(page: Page, name: string, timeout = MARK_TIMEOUT): Promi
   return (await handle.jsonValue()) as Mark;
 }
 
-async function watch(page: Page, name: string, selector: string, countSelector?: string): Promise<void> {
+export async function watch(page: Page, name: string, selector: string, countSelector?: string): Promise<void> {
   await page.evaluate(
     ([n, s, c]) => (window as unknown as BenchWindow).__bench.watch(n, s, c ?? undefined),
     [name, selector, countSelector ?? null] as const,
   );
 }
 
-const lastClick = (page: Page) => page.evaluate(() => (window as unknown as BenchWindow).__bench.lastClick);
+export const lastClick = (page: Page) => page.evaluate(() => (window as unknown as BenchWindow).__bench.lastClick);
 
 // ---------------------------------------------------------------------------------------------
 // Cold start and the JavaScript it loads
@@ -114,6 +115,8 @@ export interface ColdStartResult {
   firstContentfulPaint: Spread;
   /** When the last script the page's HTML names had arrived (responseEnd). */
   scriptLoaded: Spread;
+  /** The page's heap a second after the sign-in scene was drawn (bytes). */
+  heapAfterStart: Spread;
 }
 
 export interface BareColdStartResult {
@@ -124,7 +127,12 @@ export interface BareColdStartResult {
   firstScreen: Spread;
   firstContentfulPaint: Spread;
   scriptLoaded: Spread;
+  /** The page's heap a second after its first screen was drawn (bytes). */
+  heapAfterStart: Spread;
 }
+
+/** How long a started page is left to settle (its idle-time loading) before its heap is read. */
+const SETTLE_MS = 1000;
 
 interface OneColdStart {
   marks: Record<string, number>;
@@ -133,6 +141,7 @@ interface OneColdStart {
   scriptEnd: number;
   scripts: ScriptFile[];
   other: ColdStartResult['otherBytes'];
+  heap: number;
 }
 
 /** One cold start of the page at url in a fresh context, until the mark `until` (the first scene). */
@@ -167,6 +176,8 @@ async function coldStart(env: Env, url: string, until: string, marks: string[]):
       };
     }, last.t);
     const drawnAt = paint.origin + last.t;
+    await page.waitForTimeout(SETTLE_MS);
+    const heap = await usedHeap(page);
 
     const files: ScriptFile[] = [];
     const other: ColdStartResult['otherBytes'] = {};
@@ -198,7 +209,7 @@ async function coldStart(env: Env, url: string, until: string, marks: string[]):
     for (const f of files) f.inPage = named.has(f.url);
     const early = paint.scriptTimes.filter((e) => named.has(e.path)).map((e) => e.end);
     const scriptEnd = early.length ? Math.max(...early) : NaN;
-    return { marks: got, painted: paint.painted, fcp: paint.fcp, scriptEnd, scripts: files, other };
+    return { marks: got, painted: paint.painted, fcp: paint.fcp, scriptEnd, scripts: files, other, heap };
   } finally {
     await context.close();
   }
@@ -246,6 +257,7 @@ export async function coldStarts(env: Env, runs: number): Promise<{ app: ColdSta
       splashToLogin: spread(app.map((r) => r.marks.login - r.marks.splash)),
       firstContentfulPaint: spread(app.map((r) => r.fcp)),
       scriptLoaded: spread(app.map((r) => r.scriptEnd)),
+      heapAfterStart: spread(app.map((r) => r.heap)),
     },
     bare: {
       scripts: bare[0].scripts,
@@ -254,6 +266,7 @@ export async function coldStarts(env: Env, runs: number): Promise<{ app: ColdSta
       firstScreen: spread(bare.map((r) => r.marks['bare-home'])),
       firstContentfulPaint: spread(bare.map((r) => r.fcp)),
       scriptLoaded: spread(bare.map((r) => r.scriptEnd)),
+      heapAfterStart: spread(bare.map((r) => r.heap)),
     },
   };
 }
@@ -332,7 +345,7 @@ export async function warmStarts(env: Env, runs: number): Promise<WarmStartResul
 // Sign-in to dashboard
 
 /** From a fresh context: the sign-in scene, the demo member's credentials, "Sign In", the tiles. */
-async function signIn(env: Env, page: Page): Promise<{ tiles: number; ms: number }> {
+export async function signIn(env: Env, page: Page): Promise<{ tiles: number; ms: number }> {
   await waitMark(page, 'login');
   await page.getByLabel('Email', { exact: true }).fill(env.email);
   await page.getByLabel('Password', { exact: true }).fill(env.password);

@@ -145,6 +145,64 @@ test('the resource library opens folders, a sub-folder, a document, a link and a
   await back('resources');
 });
 
+test('the 50-page agreement is drawn page by page: never more than four pages, the scroll bar right at once, End draws page 50', async () => {
+  await byTestId(dashboard, 'tile-resources').click();
+  const top = scene(page, 'resources');
+  await top.getByRole('button', { name: /^Agreement, full text/i }).click();
+  const doc = scene(page, 'documentPanel');
+  const view = byTestId(doc, 'pdf-view');
+  // Every frame from here on, the pages that hold a drawn canvas are counted.
+  await page.evaluate(() => {
+    const seen = { most: 0, stop: false };
+    (window as unknown as { __pdfPages: typeof seen }).__pdfPages = seen;
+    const count = () => {
+      if (seen.stop) return;
+      const canvases = Array.from(document.querySelectorAll<HTMLCanvasElement>('[data-testid="pdf-view"] canvas'));
+      seen.most = Math.max(seen.most, canvases.filter((c) => c.width > 0 && c.height > 0).length);
+      requestAnimationFrame(count);
+    };
+    count();
+  });
+  expect(await drawnPdfText(doc)).toContain('Public Works Agreement: Full Text - page 1 of 50');
+  const pageNumbers = () => view.evaluate((v) => Array.from(v.querySelectorAll('[data-page-number]'), (p) => Number(p.getAttribute('data-page-number'))));
+  // The whole document's height is there before the other pages are drawn: 50 pages of one size.
+  const { scrollHeight, firstPage } = await view.evaluate((v) => ({
+    scrollHeight: v.scrollHeight,
+    firstPage: v.querySelector('[data-page-number="1"]')!.getBoundingClientRect().height,
+  }));
+  expect(scrollHeight).toBeGreaterThanOrEqual(50 * firstPage);
+  expect(Math.max(...(await pageNumbers()))).toBeLessThanOrEqual(3);
+
+  // A keyboard's End goes to the last page, which is drawn with its text.
+  await view.focus();
+  await page.keyboard.press('End');
+  const last = view.locator('[data-page-number="50"]');
+  await last.locator('canvas').waitFor({ timeout: SHOWN_MS });
+  await last.locator('.textLayer span').first().waitFor({ timeout: SHOWN_MS });
+  expect(await last.locator('.textLayer').innerText()).toContain('page 50 of 50');
+  expect(await view.evaluate((v) => v.scrollHeight)).toBe(scrollHeight);
+  expect((await pageNumbers()).every((n) => n >= 47)).toBe(true);
+
+  // Scrolling back up a screen at a time draws the pages passed and lets go of the others.
+  await view.evaluate(async (v) => {
+    const frame = () => new Promise((done) => requestAnimationFrame(done));
+    while (v.scrollTop > 0) {
+      v.scrollTop -= v.clientHeight;
+      await frame();
+    }
+  });
+  await view.locator('[data-page-number="1"] canvas').waitFor({ timeout: SHOWN_MS });
+  const most = await page.evaluate(() => {
+    const seen = (window as unknown as { __pdfPages: { most: number; stop: boolean } }).__pdfPages;
+    seen.stop = true;
+    return seen.most;
+  });
+  expect(most).toBeGreaterThan(0);
+  expect(most).toBeLessThanOrEqual(4);
+  await back('documentPanel');
+  await back('resources');
+});
+
 test("a PDF contract's three rows each draw their own file, and DOWNLOAD PDF saves it under its name", async () => {
   // The library unit's contract is three PDF files; its steward reads it.
   const steward = await newPhonePage(browser, stack.url);

@@ -238,6 +238,36 @@ describe('without a connection', () => {
       await context.close();
     }
   });
+
+  test('the first visit leaves pdf.js, the HTML renderer and the calendar file to their first use; a part once used loads without a connection', async () => {
+    const { context, page, errors } = await openApp();
+    const kept = () =>
+      page.evaluate(async () => (await (await caches.open('fendral-shell')).keys()).map((request) => new URL(request.url).pathname));
+    const large = /^\/(_expo\/static\/js\/web\/(pdfDocument|HtmlRenderer|icsFile)-|pdf\.worker)/;
+    try {
+      const dashboard = await signInToDashboard(page);
+      await workerInCharge(page);
+      const first = await kept();
+      // Every scene after sign-in is kept from the start; the large parts are not fetched.
+      expect(first.some((p) => p.startsWith('/_expo/static/js/web/signedInScenes-'))).toBe(true);
+      expect(first.filter((p) => large.test(p))).toEqual([]);
+
+      await byTestId(dashboard, 'tile-resources').click();
+      await scene(page, 'resources').getByRole('button', { name: /^Agreement, full text/i }).click();
+      const view = byTestId(scene(page, 'documentPanel'), 'pdf-view');
+      await view.locator('.textLayer span').first().waitFor({ timeout: SHOWN_MS });
+      const used = await poll(kept, (paths) => paths.filter((p) => large.test(p)).length >= 2);
+      const parts = used.filter((p) => large.test(p));
+      expect(parts).toEqual(expect.arrayContaining(['/pdf.worker.min.mjs', expect.stringMatching(/\/pdfDocument-/)]));
+
+      await context.setOffline(true);
+      const loads = await page.evaluate(async (paths) => Promise.all(paths.map(async (p) => (await fetch(p)).status)), parts);
+      expect(loads).toEqual(parts.map(() => 200));
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
 });
 
 // The saved copies as the page keeps them: IndexedDB "fendral-saved", one store of texts and Blobs.
@@ -330,6 +360,8 @@ async function readEverything(page: Page): Promise<Seen> {
   notices.push(await noticeOf(contract));
   await row.click();
   const detail = scene(page, 'contractDetail');
+  // The article's text is drawn by the HTML renderer, which may still be loading: read it once drawn.
+  await byTestId(detail, 'contract-article').getByText(/^Section 11\.1/).first().waitFor({ timeout: SHOWN_MS });
   const article = await byTestId(detail, 'contract-article').innerText({ timeout: SHOWN_MS });
   await leave(page, 'contractDetail');
   await leave(page, 'contract');

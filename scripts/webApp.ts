@@ -2,7 +2,7 @@
 // exported folder after `expo export`: the web app manifest (from app.json), the hand-over page
 // that opens a newer build on a reload, and the service worker with the list of the build's files
 // to keep.
-import { copyFileSync, readFileSync, writeFileSync } from 'node:fs';
+import { copyFileSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { getManifest } from 'workbox-build';
@@ -19,6 +19,15 @@ const HANDOVER_SCRIPT = 'handover.js';
 
 /** Build files whose name carries their content hash (Metro's bundles, the exported assets). */
 export const HASHED_NAME = /[.-][0-9a-f]{32}(@\d+(\.\d+)?x)?\.[a-z0-9]+$/i;
+
+/**
+ * The large parts that only some scenes load (the PDF view with pdf.js and its worker, the HTML
+ * renderer, the calendar file): the worker keeps each from its first use instead of fetching it
+ * on the first visit, so a member pays for pdf.js only on opening a PDF.
+ */
+export const ON_DEMAND = [/^\/_expo\/static\/js\/web\/(pdfDocument|HtmlRenderer|icsFile)-[0-9a-f]{32}\.js$/, /^\/pdf\.worker\.min\.mjs$/];
+
+export const isOnDemand = (url: string) => ON_DEMAND.some((pattern) => pattern.test(url));
 
 /** Files of the export the worker does not keep: bookkeeping, and the worker itself. */
 const NOT_KEPT = ['.build-stamp.json', 'metadata.json', WORKER_FILE, '**/*.map'];
@@ -63,14 +72,19 @@ export function webAppManifest(config: AppJson = appJson()) {
   };
 }
 
-/** The worker's source with the files to keep and the scene addresses written in. */
+/**
+ * The worker's source with the files to keep and the scene addresses written in: the files it
+ * fetches when it installs, and those it keeps once the page has fetched them (`isOnDemand`).
+ */
 export function workerSource(files: { url: string; revision: string | null }[], source = readFileSync(WORKER_SOURCE, 'utf8')): string {
   const scenePaths = SCENE_KEYS.map((key) => `/${key.toLowerCase()}`);
   const fill = (text: string, placeholder: string, value: unknown) => {
     if (!text.includes(placeholder)) throw new Error(`${path.relative(ROOT, WORKER_SOURCE)} has no ${placeholder}`);
     return text.replace(placeholder, JSON.stringify(value));
   };
-  return fill(fill(source, 'self.__SHELL_FILES', files), 'self.__SCENE_PATHS', scenePaths);
+  const shell = files.filter((f) => !isOnDemand(f.url));
+  const later = files.filter((f) => isOnDemand(f.url));
+  return fill(fill(fill(source, 'self.__SHELL_FILES', shell), 'self.__ON_DEMAND_FILES', later), 'self.__SCENE_PATHS', scenePaths);
 }
 
 /**
@@ -103,8 +117,12 @@ export function handoverPage(manifest = webAppManifest()): string {
 }
 
 export interface WebAppResult {
+  /** The files the worker fetches when it installs, and their bytes. */
   files: number;
   bytes: number;
+  /** The large parts it keeps from their first use instead. */
+  onDemandFiles: number;
+  onDemandBytes: number;
 }
 
 /** Writes the manifest and the worker into an exported web build (the export sets the page's theme colour). */
@@ -130,5 +148,7 @@ export async function finishWebApp(dir: string): Promise<WebAppResult> {
   }));
   files.sort((a, b) => a.url.localeCompare(b.url));
   writeFileSync(path.join(dir, WORKER_FILE), workerSource(files));
-  return { files: count, bytes: size };
+  const later = files.filter((f) => isOnDemand(f.url));
+  const laterBytes = later.reduce((sum, f) => sum + statSync(path.join(dir, f.url.slice(1))).size, 0);
+  return { files: count - later.length, bytes: size - laterBytes, onDemandFiles: later.length, onDemandBytes: laterBytes };
 }

@@ -198,7 +198,8 @@ export async function ensureWebBuild({ host, outDir, log = console.log, quiet = 
     writeFileSync(path.join(dir, STAMP_FILE), `${JSON.stringify(stamp, null, 2)}\n`);
     log(
       `web build: ${name} built for ${host} in ${((Date.now() - started) / 1000).toFixed(1)} s ` +
-        `(the worker keeps ${shell.files} files, ${(shell.bytes / 1024).toFixed(0)} KiB)`,
+        `(the worker keeps ${shell.files} files, ${(shell.bytes / 1024).toFixed(0)} KiB, when it installs, ` +
+        `and ${shell.onDemandFiles} more, ${(shell.onDemandBytes / 1024).toFixed(0)} KiB, from their first use)`,
     );
     return { outDir: dir, host, built: true };
   });

@@ -18,12 +18,13 @@ installPresenter();
 // during the splash's three seconds, not before its first frame. The splash waits for them
 // (they take a fraction of that time), so the root is drawn at once when the splash ends.
 const Scenes = lazyScene(() => import('./AppScenes').then((m) => m.AppScenes));
+const prepare = () => Scenes.preload().then(() => import('./AppScenes').then((m) => m.prepareFirstScene()));
 
 export default function App() {
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <View style={styles.root}>
-        <StartScreen prepare={Scenes.preload}>
+        <StartScreen prepare={prepare}>
           <Scenes />
         </StartScreen>
         <UpdateNotice />

@@ -9,12 +9,17 @@
 // The hand-over page loads nothing else while it asks, because Chromium activates a newer worker
 // only once this one is idle; the app's own page, busy loading its bundles, would hold it up.
 //
-// scripts/webApp.ts writes the two lists below into the copy it puts in the build: every file
-// of the build with its revision (null for files whose name carries their content hash), and the
-// addresses of the app's scenes, which the page answers.
+// scripts/webApp.ts writes the lists below into the copy it puts in the build: the files of the
+// build with their revisions (null for files whose name carries their content hash), those kept
+// when the worker installs and the large parts that only some scenes load (pdf.js, the HTML
+// renderer, the calendar file), kept from their first use: the first visit does not fetch them,
+// and a part once used opens without a connection, as a PDF visited once does. Then the addresses
+// of the app's scenes, which the page answers.
 
 /** @type {{ url: string, revision: string | null }[]} */
 const SHELL_FILES = self.__SHELL_FILES;
+/** @type {{ url: string, revision: string | null }[]} */
+const ON_DEMAND_FILES = self.__ON_DEMAND_FILES;
 /** @type {string[]} */
 const SCENE_PATHS = self.__SCENE_PATHS;
 
@@ -31,7 +36,8 @@ function cacheKey(entry) {
 }
 
 const KEY_OF_PATH = new Map(SHELL_FILES.map((entry) => [new URL(entry.url, origin).pathname, cacheKey(entry)]));
-const KEYS = new Set(KEY_OF_PATH.values());
+const ON_DEMAND_KEY_OF_PATH = new Map(ON_DEMAND_FILES.map((entry) => [new URL(entry.url, origin).pathname, cacheKey(entry)]));
+const KEYS = new Set([...KEY_OF_PATH.values(), ...ON_DEMAND_KEY_OF_PATH.values()]);
 const PAGE_PATHS = new Set(['/', PAGE, ...SCENE_PATHS]);
 
 self.addEventListener('install', (event) => {
@@ -63,6 +69,7 @@ self.addEventListener('activate', (event) => {
       // The files of earlier builds go once this build has taken over.
       const cache = await caches.open(CACHE);
       for (const request of await cache.keys()) if (!KEYS.has(request.url)) await cache.delete(request);
+      await keepWhatThePageLoaded(cache);
       // The first visit's own page is served from here too from now on (its split bundles
       // then load without a connection), without a reload.
       await self.clients.claim();
@@ -81,13 +88,52 @@ self.addEventListener('fetch', (event) => {
     event.respondWith(openPage(request));
     return;
   }
-  const key = url.search ? undefined : KEY_OF_PATH.get(url.pathname);
-  if (!key) return;
-  event.respondWith(fromCache(key, request));
+  if (url.search) return;
+  const key = KEY_OF_PATH.get(url.pathname);
+  if (key) {
+    event.respondWith(fromCache(key, request));
+    return;
+  }
+  const later = ON_DEMAND_KEY_OF_PATH.get(url.pathname);
+  if (later) event.respondWith(keptOnFirstUse(later, request));
 });
+
+/**
+ * The large parts that the page loaded before this worker served it (a PDF or an article opened
+ * while the worker was installing) are kept too, from the browser's own cache. A hashed name
+ * never changes its content; another file is asked of the service again, as the browser's copy
+ * may be an older build's.
+ */
+async function keepWhatThePageLoaded(cache) {
+  await Promise.all(
+    ON_DEMAND_FILES.map(async (entry) => {
+      const key = cacheKey(entry);
+      if (await cache.match(key)) return;
+      const url = new URL(entry.url, origin).href;
+      try {
+        const held = await fetch(url, { cache: 'only-if-cached', mode: 'same-origin' });
+        if (!held.ok) return;
+        const response = entry.revision ? await fetch(url, { cache: 'no-cache', credentials: 'same-origin' }) : held;
+        if (response.ok && response.status === 200) await cache.put(key, response);
+      } catch {
+        // Not loaded yet (or no connection): kept at its first use.
+      }
+    }),
+  );
+}
 
 function fromCache(key, request) {
   return caches.match(key, { cacheName: CACHE }).then((cached) => cached || fetch(request));
+}
+
+/** From the cache when it has been fetched before; otherwise fetched, and kept when it came whole. */
+async function keptOnFirstUse(key, request) {
+  const cache = await caches.open(CACHE);
+  const cached = await cache.match(key);
+  if (cached) return cached;
+  const response = await fetch(request);
+  if (response.ok && response.status === 200) await cache.put(key, response.clone());
+  return response;
 }
 
 /**

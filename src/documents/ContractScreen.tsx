@@ -1,15 +1,18 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Member } from '../core/member';
 import { router } from '../core/router/navigation';
 import type { SceneProps } from '../core/router/useScene';
 import type { Id } from '../core/session';
+import { whenIdleAfterPaint } from '../core/whenIdle';
 import { announce } from '../ui/announce';
 import { AppText, AppTextInput } from '../ui/AppText';
+import { preloadHtmlRenderer } from '../ui/HtmlView';
 import { iconFor } from '../ui/icons';
 import { ListScreen } from '../ui/ListScreen';
 import { Row } from '../ui/Row';
+import { RowButton } from '../ui/RowButton';
 import { colors, font } from '../ui/theme';
 import { UnitMenuBar } from '../ui/UnitMenuBar';
 import { type ContractArticle, type ContractPdfRecord, trimmedTitle } from './contractRules';
@@ -25,11 +28,11 @@ const ARTICLE_ROW_HEIGHT = 56;
 const ArticleRow = React.memo(function ArticleRow({ item, onOpen }: { item: ContractArticle; onOpen: (r: ContractRow) => void }) {
   const title = trimmedTitle(item);
   return (
-    <Pressable onPress={() => onOpen(item)} role="button" aria-label={title} style={styles.articleRow}>
+    <RowButton onPress={() => onOpen(item)} aria-label={title} style={styles.articleRow}>
       <AppText style={styles.articleTitle} numberOfLines={1}>
         {title}
       </AppText>
-    </Pressable>
+    </RowButton>
   );
 });
 
@@ -123,6 +126,15 @@ export function ContractList({ title, onBack, unitOf, footer, testID }: Contract
     return () => clearTimeout(timer);
   }, [type, rows]);
 
+  // An article is drawn by the HTML renderer, whose part is large: it is fetched and run while
+  // the member looks at the list, once the articles are drawn, rather than on the first tap.
+  useEffect(() => {
+    if (type !== 'articles') return undefined;
+    return whenIdleAfterPaint(() => {
+      preloadHtmlRenderer().catch(() => undefined);
+    });
+  }, [type]);
+
   const header = useMemo(() => (type === 'articles' ? <SearchField onChange={onSearch} /> : null), [type, onSearch]);
   const list = useMemo(() => ({ items: rows, isLoading, loaded }), [rows, isLoading, loaded]);
 
@@ -136,6 +148,9 @@ export function ContractList({ title, onBack, unitOf, footer, testID }: Contract
       renderItem={renderItem}
       keyExtractor={keyOf}
       rowHeight={type === 'articles' ? ARTICLE_ROW_HEIGHT : undefined}
+      // Each letter that changes the rows draws every kept row again: two screens' worth beyond
+      // the view (rather than five) keeps that within a frame, and the fixed rows scroll smoothly.
+      windowSize={type === 'articles' ? 5 : undefined}
       // A PDF contract with no files shows an empty list, without the text.
       empty={{ title: 'No contracts found' }}
       showEmpty={loaded && !isLoading && type !== 'pdf'}

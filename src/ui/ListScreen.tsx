@@ -38,6 +38,11 @@ export interface ListScreenProps<T> extends Omit<ScreenProps, 'children' | 'pres
   busy?: boolean;
   /** Rows drawn at first; by default, with fixed rows, as many as fill the window (else 12). */
   initialRows?: number;
+  /**
+   * How many visible heights of rows are kept drawn around the view (11 unless told). A list
+   * whose rows all change at once (a search) draws every one of them again, so it keeps fewer.
+   */
+  windowSize?: number;
   /** How near the end (in visible heights of the list) a member's scroll asks for the next page. */
   endThreshold?: number;
   listTestID?: string;
@@ -62,6 +67,7 @@ export function ListScreen<T>({
   top,
   busy,
   initialRows,
+  windowSize = 11,
   endThreshold = 0.5,
   listTestID,
   countText = itemsText,
@@ -108,7 +114,7 @@ export function ListScreen<T>({
         onRefresh={list.refresh}
         initialNumToRender={firstBatch}
         maxToRenderPerBatch={20}
-        windowSize={11}
+        windowSize={windowSize}
         removeClippedSubviews
         // The empty texts fill the page; rows never stretch it, or a list shorter than its window
         // could not be told from one that fills it.

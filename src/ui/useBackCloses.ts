@@ -1,6 +1,6 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect } from 'react';
+import { useEffect } from 'react';
 
+import { useSceneNavigation } from '../core/router/sceneContext';
 import { useLatest } from './useLatest';
 
 /**
@@ -9,7 +9,7 @@ import { useLatest } from './useLatest';
  * through its own back handling; this covers what removes the scene itself.
  */
 export function useBackCloses(open: boolean, close: () => void): void {
-  const navigation = useContext(NavigationContext);
+  const navigation = useSceneNavigation();
   const latestRef = useLatest(close);
   useEffect(() => {
     if (!navigation || !open) return;

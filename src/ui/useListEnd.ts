@@ -1,7 +1,7 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import type { LayoutChangeEvent, ListRenderItem, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
+import { useSceneNavigation } from '../core/router/sceneContext';
 import { useLatest } from './useLatest';
 
 // A member who scrolls back up by this much (and down again) is taken to reach the end anew.
@@ -26,7 +26,7 @@ export interface ListEndOptions<T> {
  * that was refused is not asked again by itself, so it raises at most one alert per scroll.
  */
 export function useListEnd<T>({ items, renderItem, loadMore, threshold }: ListEndOptions<T>) {
-  const navigation = useContext(NavigationContext);
+  const navigation = useSceneNavigation();
   const m = useRef({
     shown: navigation ? navigation.isFocused() : true,
     visible: 0,

@@ -1,8 +1,8 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { AccessibilityInfo, Platform, type Text, findNodeHandle } from 'react-native';
 
 import { AppConfig } from '../core/config';
+import { useSceneNavigation } from '../core/router/sceneContext';
 
 /** The browser tab's name for a scene: its own name, then the app's. */
 export function documentTitleFor(title: string): string {
@@ -22,7 +22,7 @@ const WEB_HEADING_PROPS = Platform.OS === 'web' ? ({ tabIndex: -1 } as object) :
  * the tab's name and the focus as a newly opened scene does.
  */
 export function useSceneTitle(title: string, view?: string) {
-  const navigation = useContext(NavigationContext);
+  const navigation = useSceneNavigation();
   const node = useRef<Text | null>(null);
   const titleRef = useRef(title);
   const ref = useCallback((heading: Text | null) => {

@@ -1,17 +1,20 @@
-import { type LinkingOptions, NavigationContainer } from '@react-navigation/native';
+import { CommonActions, type LinkingOptions, NavigationContainer, StackActions, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { type ComponentType, useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { presenter } from '../presenter';
 import { LocalStore } from '../store';
+import { whenIdleAfterPaint } from '../whenIdle';
 import { isLazyScene, preloadScenes } from './lazyScene';
-import { navigationRef } from './navigation';
+import { bindNavigation } from './navigation';
 import { SceneBoundary } from './SceneBoundary';
+import { type SceneNavigation, SceneNavigationContext, SceneRouteContext } from './sceneContext';
 import { SCENE_KEYS, type SceneKey, type SceneParams, sceneTitle } from './scenes';
 import type { SceneProps } from './useScene';
 
 const Stack = createNativeStackNavigator<SceneParams>();
+const container = createNavigationContainerRef<SceneParams>();
 
 /** The path of a navigation state: the focused scene's key in lower case, without parameters. */
 export function sceneKeyPath(state: { index?: number; routes: readonly { name: string }[] } | undefined): string {
@@ -39,9 +42,22 @@ const linking: LinkingOptions<SceneParams> | undefined =
       }
     : undefined;
 
-// Each scene stands in its own boundary: one that fails to render cannot take the app down.
-const sceneLayout = ({ route, children }: { route: { name: SceneKey }; children: React.ReactNode }) => (
-  <SceneBoundary sceneKey={route.name}>{children}</SceneBoundary>
+// Each scene stands in its own boundary: one that fails to render cannot take the app down. It
+// gets its navigation and route through the app's own contexts (sceneContext.ts).
+const sceneLayout = ({
+  route,
+  navigation,
+  children,
+}: {
+  route: { key: string; name: SceneKey; params?: object };
+  navigation: unknown;
+  children: React.ReactNode;
+}) => (
+  <SceneNavigationContext.Provider value={navigation as SceneNavigation}>
+    <SceneRouteContext.Provider value={route}>
+      <SceneBoundary sceneKey={route.name}>{children}</SceneBoundary>
+    </SceneRouteContext.Provider>
+  </SceneNavigationContext.Provider>
 );
 
 /** Reads the stored session token once, then shows the stack of every scene. */
@@ -68,12 +84,22 @@ export function SceneRouter({ screens }: { screens: SceneComponents }) {
   // not wait for it. A phone's bundle holds all code already: there it is only evaluated.
   useEffect(() => {
     if (!first) return;
-    if (Platform.OS === 'web' && typeof requestIdleCallback === 'function') {
-      const handle = requestIdleCallback(() => preloadScenes(screens), { timeout: 2000 });
-      return () => cancelIdleCallback(handle);
-    }
+    // Only once the first scene has been painted: the code of the scenes after sign-in is a
+    // quarter of the app's, and evaluating it before that frame would hold the scene up.
+    if (Platform.OS === 'web') return whenIdleAfterPaint(() => preloadScenes(screens));
     preloadScenes(screens);
+    return undefined;
   }, [first, screens]);
+
+  // The router's operations reach this container while it is mounted.
+  useEffect(() => {
+    bindNavigation({
+      container,
+      navigate: (name, params, options) => CommonActions.navigate(name, params, options),
+      replace: (name, params) => StackActions.replace(name, params),
+    });
+    return () => bindNavigation(null);
+  }, []);
 
   if (!first) {
     const { Loader } = presenter();
@@ -81,7 +107,7 @@ export function SceneRouter({ screens }: { screens: SceneComponents }) {
   }
 
   return (
-    <NavigationContainer ref={navigationRef} linking={linking} documentTitle={{ enabled: false }}>
+    <NavigationContainer ref={container} linking={linking} documentTitle={{ enabled: false }}>
       <Stack.Navigator
         initialRouteName={first}
         screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
