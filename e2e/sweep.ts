@@ -488,10 +488,14 @@ export function savedCopyState(
   key: RegExp,
   reopen: (page: Page, h: SweepHelpers) => Promise<Locator>,
   notice = 'offline-notice',
+  done?: (page: Page) => Promise<void>,
 ): DialogEntry {
   return {
     name: 'saved copy, offline',
     async open(page, h) {
+      // The scene has finished with what it was showing (a PDF view has drawn its file, with the
+      // viewer's code loaded) before the signal goes.
+      await done?.(page);
       const deadline = Date.now() + SHOWN_MS;
       while (!(await savedKeys(page)).some((k) => key.test(k))) {
         if (Date.now() > deadline) throw new Error(`no saved copy ${key} was kept`);

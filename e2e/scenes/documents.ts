@@ -90,7 +90,7 @@ const table: SceneTable = {
         await contract(page, h);
         await openRow(page, h, 'contract', /^Master Agreement/i, 'contractPdf');
       },
-      states: [savedCopyState(/^file:.*library-master-agreement\.pdf/, reopenAgreementPdf, 'pdf-offline-notice')],
+      states: [savedCopyState(/^file:.*library-master-agreement\.pdf/, reopenAgreementPdf, 'pdf-offline-notice', pdfViewDone)],
     },
     {
       key: 'resources',
@@ -125,7 +125,7 @@ const table: SceneTable = {
         await library(page, h);
         await openRow(page, h, 'resources', /^Steward Handbook/i, 'documentPanel');
       },
-      states: [savedCopyState(/^file:.*steward-handbook\.pdf$/, reopenHandbook, 'pdf-offline-notice')],
+      states: [savedCopyState(/^file:.*steward-handbook\.pdf$/, reopenHandbook, 'pdf-offline-notice', pdfViewDone)],
     },
     {
       key: 'htmlPageView',

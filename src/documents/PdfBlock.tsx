@@ -8,6 +8,13 @@ import { colors } from '../ui/theme';
 import { isFileAddress } from './download';
 import { usePdfSource } from './usePdfSource';
 
+const VIEWER_NOT_LOADED = /Loading module .* failed|dynamically imported module|Setting up fake worker failed|Loading chunk .* failed/i;
+
+/** Whether the view failed because its code could not be fetched, not because of the file. */
+export function viewerNotLoaded(e: Error): boolean {
+  return e.name === 'AsyncRequireError' || e.name === 'ChunkLoadError' || VIEWER_NOT_LOADED.test(e.message);
+}
+
 /**
  * The PDF view 50 points below the button, as wide and as high as the window. A file that
  * cannot be read leaves it empty; the reason goes to the log only. Without signal it shows the
@@ -20,6 +27,12 @@ export function PdfBlock({ address, scale = 1 }: { address: string; scale?: numb
   const { unreadable } = source;
   const onError = useCallback(
     (e: Error) => {
+      // The viewer's own code (its part of the app, pdf.js's worker) not loading, say without
+      // signal, says nothing of the file: the member's saved copy of it is kept.
+      if (viewerNotLoaded(e)) {
+        log.warn('PDF view: the viewer could not be loaded:', e.message);
+        return;
+      }
       log.warn('PDF view: the file could not be read:', e.message);
       unreadable();
     },

@@ -5,7 +5,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { signIn } from '../../account/signIn';
 import { fakeConnectivity } from '../../platform/connectivity.fake';
-import { drawnPdfs } from '../../platform/pdfView.fake';
+import { drawnPdfs, fakePdfView } from '../../platform/pdfView.fake';
 import { fakeShelf } from '../../platform/savedShelf.fake';
 import { alertTexts, settleApp, settleUntil, signedInPhone, startApp } from '../../test/app';
 import { DEMO_PASSWORD, withTestService } from '../../test/service';
@@ -165,6 +165,32 @@ test('an opened PDF shows its saved copy without signal, under the notice; one n
   act(() => fakeConnectivity.backOnline());
   await settleUntil(() => drawnPdfs.at(-1)?.url === bylaws.document, 'the file drawn');
   expect(screen.queryByTestId('pdf-offline-notice')).toBeNull();
+});
+
+test('a saved PDF whose viewer cannot be loaded without signal is kept; one the viewer cannot read is dropped', async () => {
+  await signedInPhone(service.current, PHONE);
+  await start();
+  await show('documentPanel', { document: HANDBOOK }, () => drawnPdfs.at(-1)?.url === HANDBOOK.document);
+  act(() => router.back());
+  await settleApp();
+  const files = () => fakeShelf.state.files.size;
+  expect(files()).toBe(1);
+
+  cutConnection();
+  const cases: [Error, number][] = [
+    [Object.assign(new Error('Loading module http://localhost:8080/_expo/static/js/web/pdfDocument-1.js failed.'), { name: 'AsyncRequireError' }), 1],
+    [new Error('Setting up fake worker failed: "Failed to fetch dynamically imported module: http://localhost:8080/pdf.worker.min.mjs".'), 1],
+    [new Error('Invalid PDF structure.'), 0],
+  ];
+  for (const [error, kept] of cases) {
+    fakePdfView.nextError = error;
+    drawnPdfs.length = 0;
+    await show('documentPanel', { document: HANDBOOK }, () => drawnPdfs.length > 0);
+    await settleApp();
+    expect([error.message, files()]).toEqual([error.message, kept]);
+    act(() => router.back());
+    await settleApp();
+  }
 });
 
 test('sign-out leaves nothing of the member on the shelf; another member signing in finds nothing of the first', async () => {
