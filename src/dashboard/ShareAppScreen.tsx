@@ -1,11 +1,12 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { setClipboardText } from '../platform/clipboard';
 import { router } from '../core/router/navigation';
 import { AppText } from '../ui/AppText';
 import { HeaderBar } from '../ui/HeaderBar';
 import { ScrollColumn } from '../ui/ScrollColumn';
+import { TextLink } from '../ui/TextLink';
 import { colors, font } from '../ui/theme';
 import { shareLink } from './requests';
 
@@ -43,9 +44,7 @@ export function ShareAppScreen() {
           aria-label={`QR code of the link to the app, ${SHARE_LINK}`}
         />
         <AppText style={styles.step}>To send a link to the app by email or text, tap this link to copy it for sharing:</AppText>
-        <Pressable onPress={() => void setClipboardText(SHARE_LINK)} role="button" testID="share-link" style={styles.linkButton}>
-          <AppText style={styles.link}>{SHARE_LINK}</AppText>
-        </Pressable>
+        <TextLink label={SHARE_LINK} onPress={() => void setClipboardText(SHARE_LINK)} role="button" textStyle={styles.link} testID="share-link" />
       </ScrollColumn>
     </View>
   );
@@ -56,6 +55,5 @@ const styles = StyleSheet.create({
   heading: { fontSize: font.title, fontWeight: '700', color: colors.text, marginBottom: 14, textAlign: 'center' },
   step: { fontSize: font.body + 2, color: colors.text, marginBottom: 6, lineHeight: Math.round((font.body + 2) * 1.4) },
   qr: { alignSelf: 'center', marginVertical: 18 },
-  linkButton: { minHeight: 44, justifyContent: 'center' },
-  link: { fontSize: font.body + 2, color: colors.link, textDecorationLine: 'underline', marginTop: 6 },
+  link: { marginTop: 6 },
 });

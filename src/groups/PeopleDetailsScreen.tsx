@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { router } from '../core/router/navigation';
 import type { SceneProps } from '../core/router/useScene';
@@ -8,6 +8,7 @@ import { openExternal } from '../platform/handoff';
 import { AppText } from '../ui/AppText';
 import { Screen } from '../ui/Screen';
 import { Sheet } from '../ui/Sheet';
+import { TextLink } from '../ui/TextLink';
 import { breakAnywhere, colors, font } from '../ui/theme';
 import { textOf } from './directoryRules';
 import { type ContactOption, type Person, contactOptions, contactValue, nameOf, newContactOf } from './people';
@@ -17,9 +18,14 @@ function LinkLine({ label, value, url, testID }: { label: string; value: string;
   return (
     <View style={styles.linkLine}>
       <AppText style={styles.linkLabel}>{label}</AppText>
-      <Pressable onPress={() => void openExternal(url)} role="link" aria-label={`${label} ${value}`} style={styles.linkTarget} testID={testID}>
-        <AppText style={styles.link}>{value}</AppText>
-      </Pressable>
+      <TextLink
+        label={value}
+        onPress={() => void openExternal(url)}
+        accessibleName={`${label} ${value}`}
+        style={styles.linkTarget}
+        textStyle={breakAnywhere}
+        testID={testID}
+      />
     </View>
   );
 }
@@ -95,6 +101,5 @@ const styles = StyleSheet.create({
   bio: { fontSize: font.body + 2, color: colors.text, lineHeight: (font.body + 2) * 1.45, marginBottom: 16 },
   linkLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   linkLabel: { fontSize: font.body + 2, fontWeight: '700', color: colors.text, marginRight: 6 },
-  linkTarget: { minHeight: 44, maxWidth: '100%', flexShrink: 1, justifyContent: 'center' },
-  link: { fontSize: font.body + 2, color: colors.link, textDecorationLine: 'underline', ...breakAnywhere },
+  linkTarget: { maxWidth: '100%', flexShrink: 1 },
 });

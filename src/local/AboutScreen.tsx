@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { useMember } from '../core/member';
 import { router } from '../core/router/navigation';
@@ -7,6 +7,7 @@ import { openExternal } from '../platform/handoff';
 import { AppText } from '../ui/AppText';
 import { iconFor } from '../ui/icons';
 import { Screen } from '../ui/Screen';
+import { TextLink } from '../ui/TextLink';
 import { colors, font } from '../ui/theme';
 import { combinedAddress, plainTextOf } from './aboutRules';
 
@@ -38,9 +39,7 @@ export function AboutScreen() {
       {phone ? (
         <View style={styles.phoneLine}>
           <AppText style={[styles.line, styles.label]}>Phone: </AppText>
-          <Pressable onPress={() => void openExternal(`tel:${phone}`)} role="link" aria-label={`Call ${phone}`} style={styles.phone} testID="about-phone">
-            <AppText style={styles.link}>{phone}</AppText>
-          </Pressable>
+          <TextLink label={phone} onPress={() => void openExternal(`tel:${phone}`)} accessibleName={`Call ${phone}`} style={styles.phone} testID="about-phone" />
         </View>
       ) : null}
     </Screen>
@@ -52,6 +51,5 @@ const styles = StyleSheet.create({
   line: { fontSize: font.body + 2, color: colors.text, lineHeight: (font.body + 2) * 1.45, marginBottom: 10 },
   label: { fontWeight: '700' },
   phoneLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  phone: { minHeight: 44, justifyContent: 'center', marginBottom: 10 },
-  link: { fontSize: font.body + 2, color: colors.link, textDecorationLine: 'underline' },
+  phone: { marginBottom: 10 },
 });

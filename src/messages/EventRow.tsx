@@ -1,9 +1,10 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { openExternal } from '../platform/handoff';
 import { AppText } from '../ui/AppText';
 import { Button } from '../ui/Button';
+import { TextLink } from '../ui/TextLink';
 import { colors, font } from '../ui/theme';
 import { dateBox, eventDateText } from './eventDates';
 import { type EventRecord, REPLY_CAPTIONS, type ReplyStatus } from './eventRecord';
@@ -48,10 +49,9 @@ export const EventRow = React.memo(function EventRow({ event, index, onReply, on
         </View>
       </View>
       {filled(event.location) ? (
-        <Pressable
-          style={({ pressed }) => [styles.line, pressed && styles.pressed]}
-          role="link"
-          aria-label={`Location: ${event.location}, show on a map`}
+        <TextLink
+          style={styles.line}
+          accessibleName={`Location: ${event.location}, show on a map`}
           onPress={() => void openExternal(mapSearch(event.location as string))}
           testID={`${tid}-location`}
         >
@@ -59,7 +59,7 @@ export const EventRow = React.memo(function EventRow({ event, index, onReply, on
           <AppText style={styles.link} numberOfLines={2} ellipsizeMode="tail">
             {event.location}
           </AppText>
-        </Pressable>
+        </TextLink>
       ) : null}
       {starts ? (
         <AppText style={styles.when}>
@@ -74,14 +74,7 @@ export const EventRow = React.memo(function EventRow({ event, index, onReply, on
         </AppText>
       ) : null}
       {filled(event.url) ? (
-        <Pressable
-          style={({ pressed }) => [styles.more, pressed && styles.pressed]}
-          role="link"
-          onPress={() => void openExternal(event.url)}
-          testID={`${tid}-more`}
-        >
-          <AppText style={styles.link}>Click for more info</AppText>
-        </Pressable>
+        <TextLink label="Click for more info" onPress={() => void openExternal(event.url)} style={styles.more} textStyle={styles.link} testID={`${tid}-more`} />
       ) : null}
       {onReply ? (
         <View style={styles.replies} role="group" aria-label={`Your reply to ${title}`}>
@@ -141,11 +134,10 @@ const styles = StyleSheet.create({
   title: { fontSize: font.large, fontWeight: '700', color: colors.text, marginBottom: 4 },
   description: { fontSize: font.body + 1, color: colors.muted, lineHeight: Math.round((font.body + 1) * 1.4) },
   // Links are pressables, so that the keyboard reaches them too, and at least 44 points high.
-  line: { flexDirection: 'row', alignItems: 'center', minHeight: 44, alignSelf: 'flex-start' },
-  pressed: { opacity: 0.6 },
+  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start', alignSelf: 'flex-start' },
   label: { fontWeight: '700', color: colors.text, fontSize: font.body + 1 },
   link: { color: colors.link, textDecorationLine: 'underline', fontSize: font.body + 1, flexShrink: 1 },
-  more: { minHeight: 44, justifyContent: 'center', alignSelf: 'flex-start' },
+  more: { alignSelf: 'flex-start' },
   when: { marginTop: 4, color: colors.text, fontSize: font.body + 1 },
   // Three side by side when they fit; in a narrow or zoomed window they go under each other,
   // each as wide as the row, rather than cut their captions.

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useMember } from '../core/member';
 import { router } from '../core/router/navigation';
@@ -8,6 +8,7 @@ import { AppText } from '../ui/AppText';
 import { Button } from '../ui/Button';
 import { LabeledField } from '../ui/LabeledField';
 import { Screen } from '../ui/Screen';
+import { TextLink } from '../ui/TextLink';
 import { breakAnywhere, colors, font } from '../ui/theme';
 import { localAddressLine } from './contactBodies';
 import { sendContact } from './send';
@@ -23,9 +24,13 @@ function ContactLine({ label, value, href }: { label: string; value: string; hre
       <View style={styles.lineBody}>
         <AppText style={styles.lineLabel}>{label}</AppText>
         {href ? (
-          <Pressable onPress={() => void openExternal(href)} role="link" aria-label={`${label.trim()} ${value}`} style={styles.linkTarget}>
-            <AppText style={styles.link}>{value}</AppText>
-          </Pressable>
+          <TextLink
+            label={value}
+            onPress={() => void openExternal(href)}
+            accessibleName={`${label.trim()} ${value}`}
+            style={styles.linkTarget}
+            textStyle={breakAnywhere}
+          />
         ) : (
           <AppText style={styles.value} numberOfLines={4} ellipsizeMode="tail">
             {value}
@@ -83,7 +88,6 @@ const styles = StyleSheet.create({
   bullet: { fontSize: font.body + 2, color: colors.text, width: 14 },
   lineBody: { flex: 1 },
   lineLabel: { fontSize: font.body, fontWeight: '700', color: colors.muted, marginBottom: 2 },
-  linkTarget: { minHeight: 44, maxWidth: '100%', justifyContent: 'center', alignSelf: 'flex-start' },
-  link: { fontSize: font.body + 2, color: colors.link, textDecorationLine: 'underline', ...breakAnywhere },
+  linkTarget: { maxWidth: '100%', alignSelf: 'flex-start' },
   value: { fontSize: font.body + 2, color: colors.text, lineHeight: Math.round((font.body + 2) * 1.4) },
 });

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { router } from '../core/router/navigation';
 import type { SceneProps } from '../core/router/useScene';
@@ -7,6 +7,7 @@ import { openExternal } from '../platform/handoff';
 import { AppText } from '../ui/AppText';
 import { Screen } from '../ui/Screen';
 import { Sheet } from '../ui/Sheet';
+import { TextLink } from '../ui/TextLink';
 import { colors, font } from '../ui/theme';
 import { politicianOf } from './politicianRules';
 
@@ -17,9 +18,7 @@ function Line({ label, value, onPress, testID }: { label: string; value: string;
     <View style={styles.line}>
       <AppText style={styles.label}>{label}</AppText>
       {onPress && value ? (
-        <Pressable onPress={onPress} role="link" aria-label={`${label}${value}`} style={styles.linkTarget} testID={testID}>
-          <AppText style={styles.link}>{value}</AppText>
-        </Pressable>
+        <TextLink label={value} onPress={onPress} accessibleName={`${label}${value}`} testID={testID} />
       ) : (
         <AppText style={styles.value}>{value}</AppText>
       )}
@@ -58,9 +57,7 @@ export function PoliticianDetailScreen({ route }: SceneProps<'politicianDetail'>
         <AppText style={styles.label}>Website: </AppText>
         <View style={styles.urls}>
           {p.urls.map((url, i) => (
-            <Pressable key={`${url}-${i}`} onPress={() => void openExternal(url)} role="link" style={styles.linkTarget} testID={`politician-url-${i}`}>
-              <AppText style={styles.link}>{url}</AppText>
-            </Pressable>
+            <TextLink key={`${url}-${i}`} label={url} onPress={() => void openExternal(url)} testID={`politician-url-${i}`} />
           ))}
         </View>
       </View>
@@ -83,6 +80,4 @@ const styles = StyleSheet.create({
   label: { fontSize: font.body + 2, fontWeight: '700', color: colors.muted, paddingVertical: 2, minHeight: 28 },
   value: { flex: 1, fontSize: font.body + 2, color: colors.text, paddingVertical: 2 },
   urls: { flex: 1 },
-  linkTarget: { minHeight: 44, justifyContent: 'center' },
-  link: { fontSize: font.body + 2, color: colors.link, textDecorationLine: 'underline' },
 });
