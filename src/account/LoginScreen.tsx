@@ -9,6 +9,7 @@ import { alert } from '../ui/alert';
 import { AppText, AppTextInput } from '../ui/AppText';
 import { FieldError, fieldErrorProps } from '../ui/FieldError';
 import { Icon, type IconName } from '../ui/Icon';
+import { IconButton } from '../ui/IconButton';
 import { colors, font } from '../ui/theme';
 import { useSceneTitle } from '../ui/useSceneTitle';
 import { isSignInEmail } from './emailRules';
@@ -55,14 +56,9 @@ function ClearableField({
         {...fieldErrorProps(props.errorId, props.error)}
       />
       {props.value.length > 0 ? (
-        <Pressable
-          onPress={() => props.onChangeText('')}
-          role="button"
-          aria-label={`Clear ${props.placeholder}`}
-          style={({ pressed }) => [styles.clear, pressed && styles.pressed]}
-        >
+        <IconButton accessibleName={`Clear ${props.placeholder}`} onPress={() => props.onChangeText('')} style={styles.clear}>
           <Icon name="times-circle" size={18} color={colors.faint} />
-        </Pressable>
+        </IconButton>
       ) : null}
     </View>
   );
@@ -223,7 +219,7 @@ const styles = StyleSheet.create({
   // A 22-point column for the field's glyph, as the font icon had, then the gap to the text.
   fieldIcon: { marginLeft: 3, marginRight: 11 },
   input: { flex: 1, minWidth: 0, fontSize: font.large, color: colors.text, paddingVertical: 12 },
-  clear: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', marginRight: -12, borderRadius: 22 },
+  clear: { width: 44, height: 44, marginRight: -12, borderRadius: 22 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.line },
   error: { color: colors.dangerOnHeader, fontSize: font.body + 1, marginTop: 10, fontWeight: '600' },
   actions: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', marginTop: 24, gap: 12 },

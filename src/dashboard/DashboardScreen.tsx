@@ -8,6 +8,7 @@ import { openArticle } from '../core/openArticle';
 import { AppText } from '../ui/AppText';
 import { Badge, showsBadge } from '../ui/Badge';
 import { Icon } from '../ui/Icon';
+import { IconButton } from '../ui/IconButton';
 import { PullToRefresh } from '../ui/PullToRefresh';
 import { colors, font } from '../ui/theme';
 import { useSceneTitle } from '../ui/useSceneTitle';
@@ -94,16 +95,9 @@ export function DashboardScreen() {
           </View>
           <View style={styles.titleSide}>
             {Platform.OS === 'web' ? (
-              <Pressable
-                onPress={onRefresh}
-                role="button"
-                aria-label="Refresh"
-                testID="dashboard-refresh"
-                style={({ pressed }) => [styles.refreshButton, pressed && styles.refreshPressed]}
-                disabled={refreshing}
-              >
+              <IconButton accessibleName="Refresh" onPress={onRefresh} onHeader disabled={refreshing} style={styles.refreshButton} testID="dashboard-refresh">
                 <Icon name="refresh" size={18} color={colors.white} />
-              </Pressable>
+              </IconButton>
             ) : null}
           </View>
         </View>
@@ -156,16 +150,17 @@ export function DashboardScreen() {
 
       <View style={[styles.socialBar, { paddingBottom: insets.bottom }]}>
         {links.map((l) => (
-          <Pressable
+          <IconButton
             key={l.key}
+            accessibleName={SOCIAL_NAMES[l.key]}
             onPress={() => void openExternal(l.url)}
             role="link"
-            aria-label={SOCIAL_NAMES[l.key]}
-            testID={`social-${l.key}`}
+            onHeader
             style={styles.socialButton}
+            testID={`social-${l.key}`}
           >
             <Image source={SOCIAL_ICONS[l.key]} style={styles.socialIcon} aria-hidden />
-          </Pressable>
+          </IconButton>
         ))}
       </View>
     </View>
@@ -180,8 +175,7 @@ const styles = StyleSheet.create({
   titleMiddle: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'center', paddingVertical: 4 },
   titleLogo: { width: 32, height: 32, marginRight: 10 },
   titleText: { color: colors.white, fontWeight: '700', fontSize: font.title + 2, letterSpacing: 0.4 },
-  refreshButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', borderRadius: 22 },
-  refreshPressed: { backgroundColor: 'rgba(255,255,255,0.15)' },
+  refreshButton: { width: 44, height: 44, borderRadius: 22 },
   scroll: { flex: 1 },
   scrollContent: { alignItems: 'center', paddingBottom: 20 },
   column: { paddingHorizontal: 12 },
@@ -211,6 +205,6 @@ const styles = StyleSheet.create({
   badgeSpot: { position: 'absolute', top: -4, right: -4 },
   caption: { marginTop: 6, textAlign: 'center', fontSize: font.body, color: colors.text, fontWeight: '600', lineHeight: Math.round(font.body * 1.3) },
   socialBar: { backgroundColor: colors.header, flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center', minHeight: 52 },
-  socialButton: { minWidth: 44, minHeight: 44, padding: 9, alignItems: 'center', justifyContent: 'center' },
+  socialButton: { padding: 9 },
   socialIcon: { width: 26, height: 26 },
 });
