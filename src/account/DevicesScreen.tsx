@@ -1,11 +1,12 @@
 import React, { useCallback, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { ApiClient, checkAnswer } from '../core/api';
 import { useMember } from '../core/member';
 import { router } from '../core/router/navigation';
 import { AppText } from '../ui/AppText';
 import { ListScreen } from '../ui/ListScreen';
+import { PressableRow } from '../ui/PressableRow';
 import { useLoad } from '../ui/useLoad';
 import { colors, font } from '../ui/theme';
 import { type DeviceRow, deviceRows } from './deviceRules';
@@ -34,13 +35,7 @@ const DeviceItem = React.memo(function DeviceItem({ device, index }: { device: D
   const [open, setOpen] = useState(false);
   return (
     <View style={styles.item} testID={`device-${index}`}>
-      <Pressable
-        onPress={() => setOpen((o) => !o)}
-        role="button"
-        aria-expanded={open}
-        style={({ pressed }) => [styles.head, pressed && styles.pressed]}
-        testID={`device-head-${index}`}
-      >
+      <PressableRow onPress={() => setOpen((o) => !o)} expanded={open} divider={false} style={styles.head} testID={`device-head-${index}`}>
         <Image source={device.isIOS ? IOS : ANDROID} style={styles.picture} alt="" aria-hidden />
         <View style={styles.headText}>
           <AppText style={styles.deviceId} numberOfLines={1}>
@@ -51,7 +46,7 @@ const DeviceItem = React.memo(function DeviceItem({ device, index }: { device: D
         <AppText style={styles.toggle} aria-hidden>
           {open ? '−' : '+'}
         </AppText>
-      </Pressable>
+      </PressableRow>
       {open ? (
         <View style={styles.body} testID={`device-body-${index}`}>
           <AppText style={styles.bodyHeading}>ADDITIONAL DEVICE INFORMATION</AppText>
@@ -102,7 +97,6 @@ const styles = StyleSheet.create({
   introText: { fontSize: font.body + 1, color: colors.muted, lineHeight: Math.round((font.body + 1) * 1.4) },
   item: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.line, backgroundColor: colors.white },
   head: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 14, paddingVertical: 8 },
-  pressed: { backgroundColor: colors.page },
   picture: { width: 40, height: 40, marginRight: 12 },
   headText: { flex: 1 },
   deviceId: { fontSize: font.body + 2, color: colors.text },

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppText } from '../ui/AppText';
+import { PressableRow } from '../ui/PressableRow';
 import { colors, font } from '../ui/theme';
 import type { Directory } from './directoryRules';
 
@@ -9,20 +10,14 @@ import type { Directory } from './directoryRules';
 export const DirectoryRow = React.memo(function DirectoryRow({ directory, onOpen }: { directory: Directory; onOpen: (d: Directory) => void }) {
   const name = typeof directory.name === 'string' ? directory.name : '';
   return (
-    <Pressable
-      onPress={() => onOpen(directory)}
-      role="button"
-      aria-label={name}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-      testID={`directory-${directory.id}`}
-    >
+    <PressableRow onPress={() => onOpen(directory)} accessibleName={name} style={styles.row} testID={`directory-${directory.id}`}>
       <AppText style={styles.name} numberOfLines={3} ellipsizeMode="tail">
         {name}
       </AppText>
       <AppText style={styles.chevron} aria-hidden>
         ›
       </AppText>
-    </Pressable>
+    </PressableRow>
   );
 });
 
@@ -33,11 +28,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 16,
     paddingVertical: 12,
-    backgroundColor: colors.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.line,
   },
-  pressed: { backgroundColor: colors.page },
   name: { flex: 1, fontSize: font.body + 3, fontWeight: '700', color: colors.text },
   chevron: { fontSize: font.title + 6, color: colors.muted, paddingLeft: 8 },
 });

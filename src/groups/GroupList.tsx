@@ -9,6 +9,7 @@ import type { Id } from '../core/session';
 import { alert } from '../ui/alert';
 import { AppText } from '../ui/AppText';
 import { ListScreen } from '../ui/ListScreen';
+import { PressableRow } from '../ui/PressableRow';
 import { colors, font } from '../ui/theme';
 import { UnitMenuBar } from '../ui/UnitMenuBar';
 import { useLoad } from '../ui/useLoad';
@@ -38,12 +39,7 @@ const GroupRow = React.memo(function GroupRow({
   const member = group.member === true;
   return (
     <View style={styles.row} testID={`group-${group.id}`}>
-      <Pressable
-        onPress={() => onOpen(group)}
-        role="button"
-        style={({ pressed }) => [styles.open, pressed && styles.pressed]}
-        testID={`group-open-${group.id}`}
-      >
+      <PressableRow onPress={() => onOpen(group)} divider={false} style={styles.open} testID={`group-open-${group.id}`}>
         <AppText style={styles.name} numberOfLines={3} ellipsizeMode="tail">
           {name.toUpperCase()}
         </AppText>
@@ -52,7 +48,7 @@ const GroupRow = React.memo(function GroupRow({
             {description}
           </AppText>
         ) : null}
-      </Pressable>
+      </PressableRow>
       <Pressable
         onPress={() => onToggle(group)}
         role="button"
@@ -143,7 +139,6 @@ const styles = StyleSheet.create({
     paddingRight: 12,
   },
   open: { flexGrow: 1, flexShrink: 1, flexBasis: 180, minHeight: 64, justifyContent: 'center', paddingHorizontal: 16, paddingVertical: 12 },
-  pressed: { backgroundColor: colors.page },
   name: { fontSize: font.body + 2, fontWeight: '700', color: colors.text, letterSpacing: 0.3 },
   description: { fontSize: font.body + 1, color: colors.muted, marginTop: 4 },
   toggle: { marginLeft: 16, marginVertical: 8, minWidth: 76, minHeight: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12, borderWidth: 1.5 },

@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { ApiClient, checkAnswer, listOf } from '../core/api';
 import { useMember } from '../core/member';
@@ -11,6 +11,7 @@ import type { Id } from '../core/session';
 import { AppText } from '../ui/AppText';
 import { iconFor } from '../ui/icons';
 import { ListScreen } from '../ui/ListScreen';
+import { PressableRow } from '../ui/PressableRow';
 import { colors, font } from '../ui/theme';
 import { useLoad } from '../ui/useLoad';
 import { recordsWithId, textOf } from './directoryRules';
@@ -35,18 +36,17 @@ const ArticleRow = React.memo(function ArticleRow({ article, onOpen }: { article
   const thumb = groupArticleThumbnail(article);
   const title = textOf(article.title);
   return (
-    <Pressable
+    <PressableRow
       onPress={() => onOpen(article)}
-      role="button"
-      aria-label={title ? undefined : 'Untitled article'}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      accessibleName={title ? undefined : 'Untitled article'}
+      style={styles.row}
       testID={`group-article-${article.id}`}
     >
       <Image source={thumb && !broken ? { uri: thumb } : RSS} onError={() => setBroken(true)} style={styles.thumb} alt="" aria-hidden />
       <AppText style={styles.title} numberOfLines={2} ellipsizeMode="tail">
         {title}
       </AppText>
-    </Pressable>
+    </PressableRow>
   );
 });
 
@@ -85,11 +85,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 14,
-    backgroundColor: colors.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.line,
   },
-  pressed: { backgroundColor: colors.page },
   thumb: { width: 40, height: 40, marginRight: 12, borderRadius: 4 },
   title: { flex: 1, fontSize: font.body + 2, fontWeight: '700', color: colors.text },
 });

@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { ApiClient, checkAnswer, listOf } from '../core/api';
 import type { Member } from '../core/member';
@@ -8,6 +8,7 @@ import { useSceneKey } from '../core/router/useScene';
 import { AppText } from '../ui/AppText';
 import { ListScreen } from '../ui/ListScreen';
 import { LocalMenuBar } from '../ui/LocalMenuBar';
+import { PressableRow } from '../ui/PressableRow';
 import { colors, font } from '../ui/theme';
 import { useLoad } from '../ui/useLoad';
 import { type Unit, unitRecords } from './localRules';
@@ -17,17 +18,11 @@ const ROW_HEIGHT = 56;
 
 const UnitRow = React.memo(function UnitRow({ unit }: { unit: Unit }) {
   return (
-    <Pressable
-      onPress={() => router.open('unitDetails', { unit })}
-      role="button"
-      aria-label={unit.name}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-      testID={`unit-${unit.id}`}
-    >
+    <PressableRow onPress={() => router.open('unitDetails', { unit })} accessibleName={unit.name} style={styles.row} testID={`unit-${unit.id}`}>
       <AppText style={styles.name} numberOfLines={1} ellipsizeMode="tail">
         {unit.name}
       </AppText>
-    </Pressable>
+    </PressableRow>
   );
 });
 
@@ -58,14 +53,6 @@ export function BargainingUnitList({ member }: { member: Member }) {
 }
 
 const styles = StyleSheet.create({
-  row: {
-    height: ROW_HEIGHT,
-    justifyContent: 'center',
-    paddingHorizontal: 16,
-    backgroundColor: colors.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.line,
-  },
-  pressed: { backgroundColor: colors.page },
+  row: { height: ROW_HEIGHT, justifyContent: 'center', paddingHorizontal: 16 },
   name: { fontSize: font.body + 3, fontWeight: '700', color: colors.text },
 });

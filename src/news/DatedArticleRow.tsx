@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
-import { Image, type ImageSourcePropType, Pressable, StyleSheet, View, type ViewStyle, useWindowDimensions } from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet, View, type ViewStyle, useWindowDimensions } from 'react-native';
 
 import { AppText } from '../ui/AppText';
+import { PressableRow } from '../ui/PressableRow';
 import { colors, font } from '../ui/theme';
 
 /** How one article list lays its rows out: the lists were drawn apart and keep their measures. */
@@ -49,13 +50,7 @@ export const DatedArticleRow = React.memo(function DatedArticleRow({
     ...(layout.maxWidth === undefined ? null : { width: '100%', maxWidth: layout.maxWidth, alignSelf: 'center' }),
   };
   return (
-    <Pressable
-      onPress={onPress}
-      role="button"
-      aria-label={accessibleName}
-      style={({ pressed }) => [styles.row, rowLayout, pressed && styles.pressed]}
-      testID={testID}
-    >
+    <PressableRow onPress={onPress} accessibleName={accessibleName} style={[styles.row, rowLayout]} testID={testID}>
       <Image source={picture && !broken ? picture : fallback} onError={() => setBroken(true)} style={styles.picture} alt="" aria-hidden />
       <View style={[styles.strip, layout.strip]} />
       {narrow ? (
@@ -78,21 +73,14 @@ export const DatedArticleRow = React.memo(function DatedArticleRow({
           {date ? <AppText style={styles.date}>{date}</AppText> : null}
         </>
       )}
-    </Pressable>
+    </PressableRow>
   );
 });
 
 const NARROW_WINDOW = 300;
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.line,
-  },
-  pressed: { backgroundColor: colors.page },
+  row: { flexDirection: 'row', alignItems: 'center' },
   picture: { width: 40, height: 40, borderRadius: 4 },
   strip: { alignSelf: 'stretch', backgroundColor: colors.white },
   // The title gives way to the date in a narrow window (a long word breaks rather than push the

@@ -3,7 +3,6 @@ import {
   Image,
   type ImageSourcePropType,
   type ImageStyle,
-  Pressable,
   type StyleProp,
   StyleSheet,
   type TextStyle,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 
 import { AppText } from './AppText';
+import { PressableRow } from './PressableRow';
 import { colors, font } from './theme';
 
 export interface RowProps {
@@ -111,15 +111,14 @@ export const Row = React.memo(function Row({
     );
   }
   return (
-    <Pressable
+    <PressableRow
       onPress={onPress}
-      role="button"
-      aria-label={accessibleName === null ? undefined : (accessibleName ?? (subtitle ? `${title}, ${subtitle}` : title))}
-      style={({ pressed }) => [styles.row, height, pressed && styles.pressed]}
+      accessibleName={accessibleName === null ? undefined : (accessibleName ?? (subtitle ? `${title}, ${subtitle}` : title))}
+      style={[styles.row, height]}
       testID={testID}
     >
       {body}
-    </Pressable>
+    </PressableRow>
   );
 });
 
@@ -134,7 +133,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.line,
   },
-  pressed: { backgroundColor: colors.page },
   picture: { marginRight: 12, borderRadius: 4 },
   left: { width: 32, alignItems: 'center', marginRight: 12 },
   texts: { flex: 1 },
