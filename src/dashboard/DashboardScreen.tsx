@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Platform, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, Platform, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { openExternal } from '../platform/handoff';
@@ -7,6 +7,7 @@ import { AppConfig } from '../core/config';
 import { openArticle } from '../core/openArticle';
 import { AppText } from '../ui/AppText';
 import { Badge, showsBadge } from '../ui/Badge';
+import { Card } from '../ui/Card';
 import { Icon } from '../ui/Icon';
 import { IconButton } from '../ui/IconButton';
 import { PullToRefresh } from '../ui/PullToRefresh';
@@ -42,12 +43,11 @@ function Tile({ item, count, width, onPress }: { item: MenuItem; count: number |
   const picture = iconFor(item.image);
   const badged = showsBadge(count);
   return (
-    <Pressable
+    <Card
       onPress={onPress}
-      style={({ pressed }) => [styles.tile, { width }, pressed && styles.tilePressed]}
+      accessibleName={tileName(captionOf(item), item.component, count)}
+      style={[styles.tile, { width }]}
       testID={`tile-${item.component}`}
-      role="button"
-      aria-label={tileName(captionOf(item), item.component, count)}
     >
       <View style={[styles.tileIconWrap, badged && styles.tileIconBadged]}>
         {/* The caption names the tile; its picture is decoration. */}
@@ -61,7 +61,7 @@ function Tile({ item, count, width, onPress }: { item: MenuItem; count: number |
       <AppText style={styles.caption}>
         {captionOf(item)}
       </AppText>
-    </Pressable>
+    </Card>
   );
 }
 
@@ -108,12 +108,13 @@ export function DashboardScreen() {
           <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent} {...refreshProps} testID="dashboard-scroll">
             <View style={[styles.column, { width: contentWidth }]}>
               {article ? (
-                <Pressable
+                <Card
                   onPress={openFeatured}
+                  role="link"
+                  accessibleName={article.title ? `Featured article: ${article.title}` : 'Featured article'}
+                  pressedColor={colors.white}
                   style={styles.featured}
                   testID="featured-article"
-                  role="link"
-                  aria-label={article.title ? `Featured article: ${article.title}` : 'Featured article'}
                 >
                   {/* The title beside it names the article; the picture adds nothing to read. */}
                   {picture ? <Image source={{ uri: picture }} style={styles.featuredImage} resizeMode="cover" aria-hidden /> : null}
@@ -126,7 +127,7 @@ export function DashboardScreen() {
                       </AppText>
                     </View>
                   ) : null}
-                </Pressable>
+                </Card>
               ) : !articleSettled ? (
                 // The article's place, kept while it loads: a picture and a line of title.
                 <View style={[styles.featured, styles.featuredPending]} testID="featured-article-pending" aria-hidden>
@@ -136,7 +137,7 @@ export function DashboardScreen() {
                   </View>
                 </View>
               ) : (
-                <Pressable onPress={openFeatured} style={styles.featuredEmpty} testID="featured-article-empty" accessible={false} />
+                <Card onPress={openFeatured} accessible={false} style={styles.featuredEmpty} testID="featured-article-empty" />
               )}
               <View style={styles.grid}>
                 {menu.map((item, i) => (
@@ -198,7 +199,6 @@ const styles = StyleSheet.create({
   featuredTitle: { fontWeight: '700', fontSize: font.large + 1, color: colors.text },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 10 },
   tile: { alignItems: 'center', paddingVertical: 12, paddingHorizontal: 4, borderRadius: 12 },
-  tilePressed: { backgroundColor: 'rgba(43,49,68,0.08)' },
   tileIconWrap: { width: 72, height: 68, alignItems: 'center', justifyContent: 'center' },
   tileIconBadged: { paddingRight: 8 },
   tileIcon: { width: 60, height: 60 },

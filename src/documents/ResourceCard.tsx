@@ -1,10 +1,11 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { shortDate } from '../core/dates';
 import { type ResourceRecord, type ResourceScope, resourceKindName, resourceTarget } from '../core/resourceKind';
 import { router } from '../core/router/navigation';
 import { AppText } from '../ui/AppText';
+import { Card } from '../ui/Card';
 import { iconFor } from '../ui/icons';
 import { ScreenReaderText } from '../ui/ScreenReaderText';
 import { colors, font } from '../ui/theme';
@@ -30,11 +31,11 @@ export const ResourceCard = React.memo(function ResourceCard({ item, scope, pict
   const shown = upperCase ? title.toUpperCase() : title;
   const date = showDate ? shortDate(item.created_at) : null;
   return (
-    <Pressable
+    <Card
       onPress={() => router.open(target.scene, target.params as never)}
-      role="button"
       // Named by its visible title and date, and then its kind.
-      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      pressedColor="#dfe2e8"
+      style={styles.card}
       testID={`resource-${item.id ?? 'none'}`}
     >
       {picture ? (
@@ -47,7 +48,7 @@ export const ResourceCard = React.memo(function ResourceCard({ item, scope, pict
         {date ? <AppText style={styles.date}>{date}</AppText> : null}
         <ScreenReaderText>{`, ${resourceKindName(target.icon)}`}</ScreenReaderText>
       </View>
-    </Pressable>
+    </Card>
   );
 });
 
@@ -62,7 +63,6 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: '#eceef2',
   },
-  pressed: { backgroundColor: '#dfe2e8' },
   texts: { flex: 1, marginLeft: 12 },
   title: { fontSize: font.body + 2, fontWeight: '700', color: colors.text },
   date: { fontSize: font.small + 1, color: '#4f5563', marginTop: 4 },
