@@ -1,11 +1,12 @@
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ApiClient } from '../core/api';
 import { Loader } from '../ui/Loader';
 import { alert } from '../ui/alert';
 import { AppText, AppTextInput } from '../ui/AppText';
+import { Button } from '../ui/Button';
 import { FieldError, fieldErrorProps } from '../ui/FieldError';
 import { colors, font } from '../ui/theme';
 import { useSceneTitle } from '../ui/useSceneTitle';
@@ -83,9 +84,7 @@ export function ForgotPasswordScreen() {
                 {...fieldErrorProps('recovery-email-error', error)}
               />
               <FieldError id="recovery-email-error" text={error} style={styles.error} />
-              <Pressable style={({ pressed }) => [styles.button, pressed && styles.pressed]} onPress={onReset} role="button">
-                <AppText style={styles.buttonText}>Reset Password</AppText>
-              </Pressable>
+              <Button label="Reset Password" onPress={onReset} style={styles.button} labelStyle={styles.buttonText} />
             </>
           )}
         </View>
@@ -112,7 +111,6 @@ const styles = StyleSheet.create({
     color: colors.text,
   },
   error: { color: colors.danger, fontSize: font.body + 1, marginTop: 8, fontWeight: '600' },
-  button: { marginTop: 20, backgroundColor: colors.header, borderRadius: 8, paddingVertical: 14, alignItems: 'center' },
-  buttonText: { color: colors.white, fontSize: font.large, fontWeight: '700' },
-  pressed: { opacity: 0.8 },
+  button: { marginTop: 20, borderRadius: 8, paddingVertical: 14, paddingHorizontal: 0 },
+  buttonText: { fontSize: font.large, letterSpacing: 0 },
 });

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { readPhone } from '../core/member';
@@ -7,9 +7,11 @@ import { Loader } from '../ui/Loader';
 import { router } from '../core/router/navigation';
 import { alert } from '../ui/alert';
 import { AppText, AppTextInput } from '../ui/AppText';
+import { Button } from '../ui/Button';
 import { FieldError, fieldErrorProps } from '../ui/FieldError';
 import { Icon, type IconName } from '../ui/Icon';
 import { IconButton } from '../ui/IconButton';
+import { TextLink } from '../ui/TextLink';
 import { colors, font } from '../ui/theme';
 import { useSceneTitle } from '../ui/useSceneTitle';
 import { isSignInEmail } from './emailRules';
@@ -136,9 +138,7 @@ export function LoginScreen() {
               role="img"
               aria-label="Fendral"
             />
-            <Pressable style={({ pressed }) => [styles.signUp, pressed && styles.pressed]} onPress={() => router.open('signup')} role="button">
-              <AppText style={styles.signUpText}>Sign Up</AppText>
-            </Pressable>
+            <Button label="Sign Up" kind="outline" color={colors.white} onPress={() => router.open('signup')} style={styles.signUp} labelStyle={styles.signUpText} />
 
             <View style={styles.box}>
               <ClearableField
@@ -170,21 +170,22 @@ export function LoginScreen() {
             <FieldError id="login-password-error" text={passwordError} style={styles.error} />
 
             <View style={styles.actions}>
-              <Pressable
-                style={({ pressed }) => [styles.signIn, pressed && styles.pressed]}
+              <Button
+                label="Sign In"
+                color={colors.accent}
                 onPress={onSignIn}
-                role="button"
                 disabled={!ready}
-              >
-                <AppText style={styles.signInText}>Sign In</AppText>
-              </Pressable>
-              <Pressable
-                onPress={() => router.open('forgotpass')}
+                // Drawn at full strength while the stored e-mail and password are read.
+                style={[styles.signIn, !ready && styles.reading]}
+                labelStyle={styles.signInText}
+              />
+              <TextLink
+                label="Forgot Password"
                 role="button"
-                style={({ pressed }) => [styles.forgot, pressed && styles.pressed]}
-              >
-                <AppText style={styles.forgotText}>Forgot Password</AppText>
-              </Pressable>
+                onPress={() => router.open('forgotpass')}
+                style={styles.forgot}
+                textStyle={styles.forgotText}
+              />
             </View>
           </View>
         </ScrollView>
@@ -202,16 +203,7 @@ const styles = StyleSheet.create({
   // Read by screen readers, not drawn: the logo says the same to those who see it.
   hiddenHeading: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   logo: { width: '78%', height: 150, alignSelf: 'center', marginBottom: 28 },
-  signUp: {
-    borderWidth: 1.5,
-    borderColor: colors.white,
-    borderRadius: 8,
-    paddingVertical: 12,
-    minHeight: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginBottom: 22,
-  },
+  signUp: { backgroundColor: 'transparent', borderRadius: 8, paddingVertical: 12, paddingHorizontal: 0, marginBottom: 22 },
   signUpText: { color: colors.white, fontSize: font.large, fontWeight: '600', letterSpacing: 0.3 },
   // Not clipped: the fields' focus ring is drawn outside them.
   box: { backgroundColor: colors.white, borderRadius: 10, paddingHorizontal: 14 },
@@ -223,9 +215,9 @@ const styles = StyleSheet.create({
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.line },
   error: { color: colors.dangerOnHeader, fontSize: font.body + 1, marginTop: 10, fontWeight: '600' },
   actions: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', marginTop: 24, gap: 12 },
-  signIn: { backgroundColor: colors.accent, borderRadius: 8, paddingVertical: 12, paddingHorizontal: 34, minHeight: 44, justifyContent: 'center' },
-  signInText: { color: colors.header, fontSize: font.large, fontWeight: '700' },
-  forgot: { minHeight: 44, minWidth: 44, paddingHorizontal: 4, justifyContent: 'center', borderRadius: 6 },
-  forgotText: { color: colors.white, fontSize: font.body + 1, textDecorationLine: 'underline' },
-  pressed: { opacity: 0.75 },
+  signIn: { borderRadius: 8, paddingVertical: 12, paddingHorizontal: 34 },
+  reading: { opacity: 1 },
+  signInText: { color: colors.header, fontSize: font.large, letterSpacing: 0 },
+  forgot: { minWidth: 44, paddingHorizontal: 4, borderRadius: 6 },
+  forgotText: { color: colors.white, fontSize: font.body + 1 },
 });

@@ -1,7 +1,7 @@
 import React, { useCallback, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../ui/AppText';
+import { Button } from '../ui/Button';
 import { colors } from '../ui/theme';
 import { downloadFile } from './download';
 
@@ -17,22 +17,22 @@ export function DownloadButton({ address }: { address: string }) {
     );
   }
   return (
-    <Pressable
+    <Button
+      label="DOWNLOAD PDF"
+      kind="outline"
+      color={colors.green}
       onPress={press}
-      role="button"
-      aria-label="DOWNLOAD PDF"
-      style={({ pressed }) => [styles.box, styles.button, pressed && styles.pressed]}
+      accessibleName="DOWNLOAD PDF"
+      style={[styles.box, styles.button]}
+      labelStyle={styles.label}
       testID="download-pdf"
-    >
-      <AppText style={styles.label}>DOWNLOAD PDF</AppText>
-    </Pressable>
+    />
   );
 }
 
 const styles = StyleSheet.create({
   // 35 points in the design; 44 so that it is a full touch target.
   box: { width: '95%', minHeight: 44, alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
-  button: { borderWidth: 1, borderColor: colors.green, borderRadius: 5, backgroundColor: colors.white },
-  pressed: { backgroundColor: '#eef6ee' },
-  label: { color: colors.green, fontWeight: '700', fontSize: 16, letterSpacing: 0.5 },
+  button: { borderWidth: 1, borderRadius: 5, paddingHorizontal: 0, paddingVertical: 0 },
+  label: { fontSize: 16, letterSpacing: 0.5 },
 });

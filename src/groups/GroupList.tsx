@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ApiClient, checkAnswer, listOf } from '../core/api';
 import { type Member, useMember } from '../core/member';
@@ -8,6 +8,7 @@ import { useSceneKey } from '../core/router/useScene';
 import type { Id } from '../core/session';
 import { alert } from '../ui/alert';
 import { AppText } from '../ui/AppText';
+import { Button } from '../ui/Button';
 import { ListScreen } from '../ui/ListScreen';
 import { PressableRow } from '../ui/PressableRow';
 import { colors, font } from '../ui/theme';
@@ -49,15 +50,15 @@ const GroupRow = React.memo(function GroupRow({
           </AppText>
         ) : null}
       </PressableRow>
-      <Pressable
+      <Button
+        label={member ? 'LEAVE' : 'JOIN'}
+        kind={member ? 'outline' : 'solid'}
         onPress={() => onToggle(group)}
-        role="button"
-        aria-label={member ? `Leave ${name}` : `Join ${name}`}
-        style={({ pressed }) => [styles.toggle, member ? styles.leave : styles.join, pressed && styles.togglePressed]}
+        accessibleName={member ? `Leave ${name}` : `Join ${name}`}
+        style={styles.toggle}
+        labelStyle={styles.toggleText}
         testID={`group-toggle-${group.id}`}
-      >
-        <AppText style={[styles.toggleText, member ? styles.leaveText : styles.joinText]}>{member ? 'LEAVE' : 'JOIN'}</AppText>
-      </Pressable>
+      />
     </View>
   );
 });
@@ -141,11 +142,7 @@ const styles = StyleSheet.create({
   open: { flexGrow: 1, flexShrink: 1, flexBasis: 180, minHeight: 64, justifyContent: 'center', paddingHorizontal: 16, paddingVertical: 12 },
   name: { fontSize: font.body + 2, fontWeight: '700', color: colors.text, letterSpacing: 0.3 },
   description: { fontSize: font.body + 1, color: colors.muted, marginTop: 4 },
-  toggle: { marginLeft: 16, marginVertical: 8, minWidth: 76, minHeight: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12, borderWidth: 1.5 },
-  join: { backgroundColor: colors.header, borderColor: colors.header },
-  leave: { backgroundColor: colors.white, borderColor: colors.header },
-  togglePressed: { opacity: 0.8 },
-  toggleText: { fontSize: font.body, fontWeight: '700', letterSpacing: 0.5 },
-  joinText: { color: colors.white },
-  leaveText: { color: colors.header },
+  // A pill: JOIN filled, LEAVE outlined, in the header colour.
+  toggle: { marginLeft: 16, marginVertical: 8, minWidth: 76, borderRadius: 22, paddingHorizontal: 12, paddingVertical: 0, borderWidth: 1.5, borderColor: colors.header },
+  toggleText: { fontSize: font.body, letterSpacing: 0.5 },
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Platform, Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { Platform, Pressable, type StyleProp, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { AppText } from './AppText';
 import { colors, font } from './theme';
@@ -17,11 +17,13 @@ export interface ButtonProps {
   /** State a sighted member sees (a selected reply, ...). */
   selected?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** The caption's size, weight or colour, where a screen's main action is drawn larger. */
+  labelStyle?: StyleProp<TextStyle>;
   testID?: string;
 }
 
 /** A button of at least 44 × 44 points with a visible focus ring and a role and name. */
-export function Button({ label, onPress, kind = 'solid', color = colors.header, disabled, accessibleName, selected, style, testID }: ButtonProps) {
+export function Button({ label, onPress, kind = 'solid', color = colors.header, disabled, accessibleName, selected, style, labelStyle, testID }: ButtonProps) {
   return (
     <Pressable
       onPress={disabled ? undefined : onPress}
@@ -43,7 +45,7 @@ export function Button({ label, onPress, kind = 'solid', color = colors.header, 
         style,
       ]}
     >
-      <AppText style={[styles.label, { color: kind === 'solid' ? colors.white : color }]}>{label}</AppText>
+      <AppText style={[styles.label, { color: kind === 'solid' ? colors.white : color }, labelStyle]}>{label}</AppText>
     </Pressable>
   );
 }
