@@ -20,7 +20,8 @@ module.exports = defineConfig([
   { ignores: ['dist/*', 'dist-e2e/*', 'dist-native/*', 'bench/bare/dist/*', 'bench/bare/.expo/*', 'tsconfig*.json', 'node_modules/*', '.expo/*', 'server/data/*', 'public/*'] },
   {
     // Texts and fields go through our wrappers (no font scaling), alerts and dialogs through our
-    // own, lists through the shared list pieces, hand-offs through the scheme allowlist.
+    // own, lists through the shared list pieces, hand-offs through the scheme allowlist, and
+    // controls through the ui pieces, which give each its pressed state, 44-point target and name.
     files: ['src/**/*.{ts,tsx}', 'index.ts'],
     ignores: ['src/ui/**', 'src/platform/**', 'src/**/*.test.{ts,tsx}', 'src/test/**'],
     rules: {
@@ -30,9 +31,9 @@ module.exports = defineConfig([
           paths: [
             {
               name: 'react-native',
-              importNames: ['Text', 'TextInput', 'Alert', 'Linking', 'FlatList', 'RefreshControl', 'Modal'],
+              importNames: ['Text', 'TextInput', 'Alert', 'Linking', 'FlatList', 'RefreshControl', 'Modal', 'Pressable'],
               message:
-                'Use AppText, AppTextInput, alert(), AppList/ListScreen and Dialog from src/ui, and openExternal() from src/platform.',
+                'Use AppText, AppTextInput, alert(), AppList/ListScreen, Dialog and the controls (Button, TextLink, IconButton, PressableRow, RowButton, Card, Row) from src/ui, and openExternal() from src/platform.',
             },
           ],
         },
