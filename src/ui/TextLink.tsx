@@ -35,11 +35,8 @@ export function TextLink({ label, children, onPress, role = 'link', accessibleNa
   );
 }
 
-/** The look of a link's text, for a link that draws its texts itself. */
-export const linkText: TextStyle = { fontSize: font.body + 2, color: colors.link, textDecorationLine: 'underline' };
-
 const styles = StyleSheet.create({
   target: { minHeight: 44, justifyContent: 'center' },
-  text: linkText,
+  text: { fontSize: font.body + 2, color: colors.link, textDecorationLine: 'underline' },
   pressed: { opacity: 0.6 },
 });
