@@ -169,3 +169,23 @@ export async function pageIdle(page: Page): Promise<void> {
       }),
   );
 }
+
+/**
+ * Taps a control as a member would when an alert may come up over it while the tap waits (a
+ * refusal on a timer, such as the dashboard's unread count): the alert is answered with its first
+ * button, and the tap goes through.
+ */
+export async function tapPastAlerts(page: Page, control: Locator): Promise<void> {
+  const alerts = byTestId(page, 'alert-dialog');
+  let tapped = false;
+  const tap = control.click();
+  tap.then(
+    () => (tapped = true),
+    () => (tapped = true),
+  );
+  while (!tapped) {
+    await Promise.race([tap.catch(() => undefined), alerts.first().waitFor({ timeout: SHOWN_MS }).catch(() => undefined)]);
+    if (!tapped && (await alerts.count()) > 0) await alerts.first().getByRole('button').first().click({ timeout: SHOWN_MS }).catch(() => undefined);
+  }
+  await tap;
+}

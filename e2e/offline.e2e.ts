@@ -21,6 +21,7 @@ import {
   session,
   signInForm,
   signInToDashboard,
+  tapPastAlerts,
 } from './helpers';
 import { type Stack, chromiumArgs, findChromium, launchChromium, newPhonePage, startStack } from './stack';
 
@@ -313,14 +314,14 @@ async function dismissAlerts(page: Page): Promise<void> {
 }
 
 async function fromDashboard(page: Page, tile: string, key: string): Promise<Locator> {
-  await byTestId(scene(page, 'dashboard'), tile).click();
+  await tapPastAlerts(page, byTestId(scene(page, 'dashboard'), tile));
   const s = scene(page, key);
   await s.waitFor({ timeout: SHOWN_MS });
   return s;
 }
 
 async function leave(page: Page, key: string): Promise<void> {
-  await byTestId(scene(page, key), 'header-back').click();
+  await tapPastAlerts(page, byTestId(scene(page, key), 'header-back'));
   await scene(page, key).waitFor({ state: 'detached', timeout: SHOWN_MS });
 }
 

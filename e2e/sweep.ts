@@ -44,6 +44,7 @@ import {
   scene,
   signInToDashboard,
   storedValue,
+  tapPastAlerts,
 } from './helpers';
 import { type Stack, launchChromium, startStack } from './stack';
 
@@ -515,18 +516,7 @@ export function savedCopyState(
  */
 export async function leaveScene(page: Page, key: string): Promise<void> {
   const s = scene(page, key);
-  const alerts = byTestId(page, 'alert-dialog');
-  let tapped = false;
-  const tap = byTestId(s, 'header-back').click();
-  tap.then(
-    () => (tapped = true),
-    () => (tapped = true),
-  );
-  while (!tapped) {
-    await Promise.race([tap.catch(() => undefined), alerts.first().waitFor({ timeout: SHOWN_MS }).catch(() => undefined)]);
-    if (!tapped && (await alerts.count()) > 0) await alerts.first().getByRole('button').first().click({ timeout: SHOWN_MS }).catch(() => undefined);
-  }
-  await tap;
+  await tapPastAlerts(page, byTestId(s, 'header-back'));
   await s.waitFor({ state: 'detached', timeout: SHOWN_MS });
 }
 
