@@ -18,6 +18,7 @@ import { UnitMenuBar } from '../ui/UnitMenuBar';
 import { type ContractArticle, type ContractPdfRecord, trimmedTitle } from './contractRules';
 import { ownContractUnit } from './requests';
 import { useContract } from './useContract';
+import { usePreparedPdfView } from './usePreparedPdfView';
 
 type ContractRow = ContractArticle | ContractPdfRecord;
 
@@ -134,6 +135,8 @@ export function ContractList({ title, onBack, unitOf, footer, testID }: Contract
       preloadHtmlRenderer().catch(() => undefined);
     });
   }, [type]);
+
+  usePreparedPdfView(type === 'pdf' && rows.length > 0);
 
   const header = useMemo(() => (type === 'articles' ? <SearchField onChange={onSearch} /> : null), [type, onSearch]);
   const list = useMemo(() => ({ items: rows, isLoading, loaded }), [rows, isLoading, loaded]);

@@ -10,7 +10,8 @@ import type { Id } from '../core/session';
 import { ListScreen } from '../ui/ListScreen';
 import { usePagedList } from '../ui/usePagedList';
 import { ResourceCard } from './ResourceCard';
-import { folderRows, resourceTitle } from './resourceRules';
+import { folderRows, listsDocuments, resourceTitle } from './resourceRules';
+import { usePreparedPdfView } from './usePreparedPdfView';
 import { categoryPage, subCategoryPage } from './requests';
 
 type FolderScope = 'resourceCategories' | 'resourceSubCategories';
@@ -49,6 +50,7 @@ function FolderList({ scope, category }: { scope: FolderScope; category: Resourc
     pick: (answer) => folderRows(listOf(answer, 'resources')),
     minRowsBeforePaging: PAGING_FROM,
   });
+  usePreparedPdfView(listsDocuments(list.items, scope));
   const renderItem = useCallback(
     ({ item }: { item: ResourceRecord }) => (
       <ResourceCard item={item} scope={scope} pictureField="feature_image_url" pictureHeight={50} showDate />

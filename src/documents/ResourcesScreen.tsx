@@ -9,7 +9,8 @@ import type { SceneProps } from '../core/router/useScene';
 import { ListScreen } from '../ui/ListScreen';
 import { useLoad } from '../ui/useLoad';
 import { ResourceCard } from './ResourceCard';
-import { topLevelRows } from './resourceRules';
+import { listsDocuments, topLevelRows } from './resourceRules';
+import { usePreparedPdfView } from './usePreparedPdfView';
 
 const EMPTY: ResourceRecord[] = [];
 
@@ -30,6 +31,7 @@ function Library({ apiUrl, title, groupableId }: NonNullable<SceneProps<'resourc
     // The way to the documents the member opened, when there is no signal.
     savedAs: () => (typeof apiUrl === 'string' && apiUrl ? `resources:${addressName(apiUrl)}` : null),
   });
+  usePreparedPdfView(listsDocuments(list.data, 'resources'));
   const renderItem = useCallback(
     ({ item }: { item: ResourceRecord }) => (
       <ResourceCard item={item} scope="resources" pictureField="featureImage" pictureHeight={40} upperCase showDate={item.resource_type === 'resource'} />

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigationRef, router } from '../core/router/navigation';
 import { fakeDownloads } from '../platform/download.fake';
-import { drawnPdfs } from '../platform/pdfView.fake';
+import { drawnPdfs, preparedPdfViews } from '../platform/pdfView.fake';
 import { alertTexts, scrollListToEnd, settleApp, settleUntil, signedInPhone, startApp } from '../test/app';
 import { withTestService } from '../test/service';
 import { BIG_FOLDER_ID, BIG_FOLDER_SIZE, bulletinTitle } from '../../server/seed/documents';
@@ -76,11 +76,16 @@ describe('contract', () => {
     // The steward, who has rights over every unit of the local: other units' contracts are not
     // an ordinary member's to read.
     await signedInPhone(service.current, 'steward-doc-phone', {}, 'steward@fendral.example');
+    preparedPdfViews.count = 0;
     await open(() => router.open('unitContracts', { unitId: 203 }));
     expect(screen.getByText('No contracts found')).toBeTruthy();
+    expect(preparedPdfViews.count).toBe(0);
     act(() => router.open('unitContracts', { unitId: 202 }));
     await settleApp(200);
     expect(requested('/bargaining_units/202/contract.json')).toHaveLength(1);
+    // A list of PDFs gets the viewer ready before the first tap, once it has been drawn.
+    await settleApp();
+    expect(preparedPdfViews.count).toBe(1);
     expect(screen.queryByTestId('contract-search')).toBeNull();
     expect(rowTexts()).toEqual(['Master Agreement 2024-2027', 'Side Letter: Scheduling of Library Pages', 'Appendix A - Wage Schedule']);
     fireEvent.press(within(screen.getByTestId('contract-list')).getByRole('button', { name: 'Appendix A - Wage Schedule' }));
@@ -143,7 +148,10 @@ describe('resources', () => {
 
   test("the unit's library: only its own records, folders first, a refusal alerts and keeps the rows", async () => {
     await signedInPhone(service.current, 'doc-phone');
+    preparedPdfViews.count = 0;
     await open(() => router.open('resources', { apiUrl: memberLibrary(), title: 'Member Resources', groupableId: 201 }));
+    await settleApp();
+    expect(preparedPdfViews.count).toBe(1);
     const titles = screen.UNSAFE_getByProps({ testID: 'resource-list' }).props.data.map((r: { title: string }) => r.title);
     expect(titles.slice(0, 4)).toEqual(['bargaining updates', 'Bulletins', 'Éducation des membres', 'Safety and Health']);
     expect(titles.join('|')).not.toMatch(/Local archive|Fendral Bylaws/);

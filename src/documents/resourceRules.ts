@@ -1,5 +1,5 @@
 // The top level of a library: the owner's folders, then its items, each in dictionary order.
-import type { ResourceRecord } from '../core/resourceKind';
+import { type ResourceRecord, type ResourceScope, resourceTarget } from '../core/resourceKind';
 
 function isRecord(value: unknown): value is ResourceRecord {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -37,4 +37,9 @@ export function resourceTitle(record: ResourceRecord): string {
 /** A picture address worth trying (http or https), else null so that the kind's icon shows. */
 export function pictureAddress(value: unknown): string | null {
   return typeof value === 'string' && /^https?:\/\/\S+$/i.test(value) ? value : null;
+}
+
+/** Whether a library list holds a document, which opens in the PDF view. */
+export function listsDocuments(rows: readonly ResourceRecord[], scope: ResourceScope): boolean {
+  return rows.some((r) => resourceTarget(r, scope).scene === 'documentPanel');
 }

@@ -6,6 +6,8 @@ import { openPdf, pageSizes } from './pdfLoader.web';
 import { PdfPage } from './pdfPage.web';
 import type { PdfViewProps } from './pdfView.types';
 
+export { warmUp } from './pdfLoader.web';
+
 const sameList = (a: readonly number[], b: readonly number[]) => a.length === b.length && a.every((n, i) => n === b[i]);
 
 /**

@@ -45,6 +45,12 @@ function releaseWorker(): void {
   }, WORKER_IDLE_MS);
 }
 
+/** Starts the worker for a file about to be opened; it is let go if none is within the idle time. */
+export function warmUp(): void {
+  takeWorker();
+  releaseWorker();
+}
+
 export function sizeOf(page: PDFPageProxy): PageSize {
   const { width, height } = page.getViewport({ scale: 1 });
   return { width, height };

@@ -9,6 +9,14 @@ export const drawnPdfs: PdfViewProps[] = [];
 /** What the next view drawn reports as its failure (a file it cannot read, code that did not load). */
 export const fakePdfView: { nextError: Error | null } = { nextError: null };
 
+/** How many times a scene asked for the view to be made ready ahead of a tap. */
+export const preparedPdfViews = { count: 0 };
+
+export function preparePdfView(): Promise<void> {
+  preparedPdfViews.count += 1;
+  return Promise.resolve();
+}
+
 /** pdf.js stays out of Jest: the view records what it was asked to show. */
 export function PdfView(props: PdfViewProps) {
   useEffect(() => {

@@ -4,6 +4,11 @@ import Pdf from 'react-native-pdf';
 
 import type { PdfViewProps } from './pdfView.types';
 
+/** The native viewer is part of the app and has no worker to start: nothing to do ahead. */
+export function preparePdfView(): Promise<void> {
+  return Promise.resolve();
+}
+
 // The viewer's own cache is on; the certificate is checked (the library trusts every one unless told).
 export function PdfView({ url, width, height, scale = 1, onLoad, onError, onFirstPage, testID }: PdfViewProps) {
   return (

@@ -60,11 +60,15 @@ const sceneLayout = ({
   </SceneNavigationContext.Provider>
 );
 
-/** Reads the stored session token once, then shows the stack of every scene. */
-export function SceneRouter({ screens }: { screens: SceneComponents }) {
-  const [first, setFirst] = useState<SceneKey | null>(null);
+/**
+ * Reads the stored session token once, then shows the stack of every scene. Given the first
+ * scene (read already while the splash was held), it shows the stack at once.
+ */
+export function SceneRouter({ screens, firstScene }: { screens: SceneComponents; firstScene?: SceneKey }) {
+  const [first, setFirst] = useState<SceneKey | null>(firstScene ?? null);
 
   useEffect(() => {
+    if (firstScene) return undefined;
     let alive = true;
     LocalStore.get('accessToken')
       .then((token) => (token ? 'dashboard' : 'login') as SceneKey, () => 'login' as SceneKey)
@@ -77,7 +81,7 @@ export function SceneRouter({ screens }: { screens: SceneComponents }) {
     return () => {
       alive = false;
     };
-  }, [screens]);
+  }, [screens, firstScene]);
 
   // Once the first scene is up, the code of the scenes loaded on demand is fetched (in the
   // browser when it is idle, while the member reads or types), so that opening one later does

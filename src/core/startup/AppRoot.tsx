@@ -5,6 +5,7 @@ import { log } from '../log';
 import { checkDeviceSwitch, healDeviceRegistration } from '../push/devices';
 import { createNotificationChannel, setUpAndroidPush, setUpIosPush } from '../push/notifications';
 import { type SceneComponents, SceneRouter } from '../router/SceneRouter';
+import type { SceneKey } from '../router/scenes';
 import { setAppDefaultData } from './setAppDefaultData';
 
 /** The start-up steps, each after the one before; the router does not wait for them. */
@@ -22,9 +23,9 @@ export async function runStartupSteps(): Promise<void> {
   void healDeviceRegistration();
 }
 
-export function AppRoot({ screens }: { screens: SceneComponents }) {
+export function AppRoot({ screens, firstScene }: { screens: SceneComponents; firstScene?: SceneKey }) {
   useEffect(() => {
     runStartupSteps().catch((e) => log.error('start-up:', e));
   }, []);
-  return <SceneRouter screens={screens} />;
+  return <SceneRouter screens={screens} firstScene={firstScene} />;
 }
