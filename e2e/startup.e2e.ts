@@ -30,7 +30,8 @@ test('the splash shows for about 3 s, then the sign-in scene; the local and its 
       const look = () => {
         const marks = w.startMarks;
         const now = performance.now();
-        if (document.querySelector('[data-testid="splash"]')) {
+        // The page's own splash, then the app's, which draws the same picture.
+        if (document.querySelector('#page-splash, [data-testid="splash"]')) {
           marks.splashFirst ??= now;
           marks.splashLast = now;
         }
@@ -48,7 +49,7 @@ test('the splash shows for about 3 s, then the sign-in scene; the local and its 
     await scene(page, 'login').getByLabel('Email', { exact: true }).waitFor({ timeout: SHOWN_MS });
     expect(await splash.count()).toBe(0);
     const marks = await page.evaluate(() => (window as unknown as { startMarks: Record<string, number> }).startMarks);
-    // The splash is held for 3 s from when it is drawn; the form follows it at once.
+    // The splash is held for 3 s from when the page first draws it; the form follows it at once.
     expect(marks.splashLast - marks.splashFirst).toBeGreaterThanOrEqual(2900);
     expect(marks.splashLast - marks.splashFirst).toBeLessThan(6000);
     expect(marks.login).toBeGreaterThanOrEqual(marks.splashLast);

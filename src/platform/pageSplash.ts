@@ -8,3 +8,8 @@ export const splashPicture: ImageSourcePropType = require('../../assets/images/s
 
 /** Called once the app's splash picture is on screen. */
 export function dismissPageSplash(): void {}
+
+/** How long a splash of the page has been on screen before the app's: a phone has none. */
+export function pageSplashShownFor(): number {
+  return 0;
+}

@@ -18,3 +18,15 @@ export function dismissPageSplash(): void {
   if (!splash) return;
   requestAnimationFrame(() => requestAnimationFrame(() => splash.remove()));
 }
+
+/**
+ * How long the page's own splash has been on screen: since the page's first paint, which is the
+ * splash (0 where the browser reports no paint yet). The splash's hold counts from then, since
+ * that is when the member first sees it.
+ */
+export function pageSplashShownFor(): number {
+  if (typeof performance === 'undefined' || typeof performance.getEntriesByType !== 'function') return 0;
+  const paints = performance.getEntriesByType('paint');
+  const first = paints.find((e) => e.name === 'first-contentful-paint') ?? paints.find((e) => e.name === 'first-paint');
+  return first ? Math.max(0, performance.now() - first.startTime) : 0;
+}

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { dismissPageSplash, splashPicture } from '../../platform/pageSplash';
+import { dismissPageSplash, pageSplashShownFor, splashPicture } from '../../platform/pageSplash';
 import { push } from '../../platform/push';
 import { log } from '../log';
 
@@ -30,7 +30,8 @@ export function SplashScreen() {
 
 /**
  * The outermost screen: the splash for three seconds, then the notification permission
- * (whatever the answer), then the root with every start-up step.
+ * (whatever the answer), then the root with every start-up step. In a browser the three seconds
+ * count from the page's own splash, the same picture, painted before the app's script ran.
  *
  * `prepare` loads the code of what follows the splash; it starts with the splash, and the splash
  * stays until it has ended (a failure is left to the root to show), so the root is drawn at once.
@@ -54,7 +55,7 @@ export function StartScreen({ children, prepare }: { children: React.ReactNode; 
       log.info('Done some tasks for about 3 seconds');
       await prepared;
       if (alive && showsSplash) setCurrentScreen('Login');
-    }, SPLASH_MS);
+    }, Math.max(0, SPLASH_MS - pageSplashShownFor()));
     return () => {
       alive = false;
       clearTimeout(timer);
