@@ -1,36 +1,44 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ApiClient, checkAnswer } from '../core/api';
 import { type Member, useMember } from '../core/member';
 import { router } from '../core/router/navigation';
 import { AppText } from '../ui/AppText';
 import { Screen } from '../ui/Screen';
 import { SelectList } from '../ui/SelectList';
+import type { SelectListProps } from '../ui/SelectList.types';
 import { colors, font } from '../ui/theme';
-import { locationSublocations, unitLocations } from './requests';
-import { saveWorkInfo } from './saveAccount';
-import { type Choice, type WorkChoice, chooseLocation, choicesOf, initialChoice } from './workInfoRules';
-
-/**
- * The locations (or sub-locations) of a list request; null when it was refused or failed. A
- * member without a unit has no unit locations to ask for: the list is empty.
- */
-async function loadChoices(url: string | null, field: string, label: string): Promise<Choice[] | null> {
-  if (url === null) return [];
-  // The location lists need no member: the empty token is sent.
-  const outcome = await checkAnswer(ApiClient.get(url, ''), label);
-  return outcome.kind === 'ok' ? choicesOf(outcome.answer[field]) : null;
-}
-
-const loadLocations = (m: Member) => loadChoices(unitLocations(m.localId, m.unitId), 'locations', 'work locations');
-const loadSublocations = (m: Member, locationId: string) =>
-  loadChoices(locationSublocations(m.localId, m.unitId, locationId), 'sublocations', 'work sub-locations');
+import { useWorkInfo } from './useWorkInfo';
 
 function LabelBox({ label }: { label: string }) {
   return (
     <View style={styles.labelBox}>
       <AppText style={styles.label}>{label}</AppText>
+    </View>
+  );
+}
+
+/** The unit is shown, never chosen here: a read-only box, its whole name on up to two lines. */
+function UnitRow({ member }: { member: Member }) {
+  const unitName = typeof member.data.bargaining_unit?.name === 'string' ? member.data.bargaining_unit.name : '';
+  return (
+    <View style={styles.row}>
+      <LabelBox label="UNIT" />
+      <View style={styles.field} aria-label={`UNIT, ${unitName || 'Select Unit'}`} testID="workinfo-unit">
+        <AppText style={unitName ? styles.value : styles.placeholder} numberOfLines={2}>
+          {unitName || 'Select Unit'}
+        </AppText>
+      </View>
+    </View>
+  );
+}
+
+/** A labelled selection list of the form. */
+function PickerRow(props: Omit<SelectListProps, 'styles'>) {
+  return (
+    <View style={styles.row}>
+      <LabelBox label={props.label} />
+      <SelectList {...props} styles={pickerStyles} />
     </View>
   );
 }
@@ -43,53 +51,7 @@ export function WorkinfoScreen() {
 }
 
 function WorkinfoForm({ member }: { member: Member }) {
-  const [choice, setChoice] = useState<WorkChoice>(() => initialChoice(member.data, member.subLocationId));
-  const [locations, setLocations] = useState<Choice[]>([]);
-  const [sublocations, setSublocations] = useState<Choice[]>([]);
-  const [busy, setBusy] = useState(true);
-  const alive = useRef(true);
-  useEffect(() => () => void (alive.current = false), []);
-
-  useEffect(() => {
-    const start = initialChoice(member.data, member.subLocationId);
-    void (async () => {
-      const list = await loadLocations(member);
-      if (!alive.current) return;
-      if (list) setLocations(list);
-      if (start.locationId) {
-        const subs = await loadSublocations(member, start.locationId);
-        if (!alive.current) return;
-        if (subs) setSublocations(subs);
-      }
-      setBusy(false);
-    })();
-  }, [member]);
-
-  const pickLocation = useCallback(
-    (entry: Choice) => {
-      const next = chooseLocation(choice, entry);
-      if (!next) return;
-      setChoice(next);
-      setSublocations([]);
-      if (!next.locationId) return;
-      void loadSublocations(member, next.locationId).then((subs) => {
-        if (alive.current && subs) setSublocations(subs);
-      });
-    },
-    [choice, member],
-  );
-
-  const save = async () => {
-    if (busy) return;
-    setBusy(true);
-    const saved = await saveWorkInfo(member, choice);
-    if (!alive.current) return;
-    setBusy(false);
-    if (saved) router.open('settings');
-  };
-
-  const unitName = typeof member.data.bargaining_unit?.name === 'string' ? member.data.bargaining_unit.name : '';
-
+  const { choice, locations, sublocations, busy, pickLocation, pickSublocation, save } = useWorkInfo(member);
   return (
     <Screen
       title="Work Info"
@@ -105,39 +67,23 @@ function WorkinfoForm({ member }: { member: Member }) {
       <AppText style={styles.intro}>
         Please select your local so we may show you the contract that applies to you. You can change this later.
       </AppText>
-      <View style={styles.row}>
-        <LabelBox label="UNIT" />
-        {/* The unit is shown, never chosen here: a read-only box, its whole name on up to two lines. */}
-        <View style={styles.field} aria-label={`UNIT, ${unitName || 'Select Unit'}`} testID="workinfo-unit">
-          <AppText style={unitName ? styles.value : styles.placeholder} numberOfLines={2}>
-            {unitName || 'Select Unit'}
-          </AppText>
-        </View>
-      </View>
-      <View style={styles.row}>
-        <LabelBox label="LOCATION" />
-        <SelectList
-          label="LOCATION"
-          placeholder="Select Location"
-          entries={locations}
-          value={choice.locationId}
-          onChange={pickLocation}
-          testID="workinfo-location"
-          styles={pickerStyles}
-        />
-      </View>
-      <View style={styles.row}>
-        <LabelBox label="SUBLOCATION" />
-        <SelectList
-          label="SUBLOCATION"
-          placeholder="Select Sub Location"
-          entries={sublocations}
-          value={choice.subLocationId}
-          onChange={(entry) => setChoice((c) => ({ ...c, subLocationId: entry.value, subLocationLabel: entry.label }))}
-          testID="workinfo-sublocation"
-          styles={pickerStyles}
-        />
-      </View>
+      <UnitRow member={member} />
+      <PickerRow
+        label="LOCATION"
+        placeholder="Select Location"
+        entries={locations}
+        value={choice.locationId}
+        onChange={pickLocation}
+        testID="workinfo-location"
+      />
+      <PickerRow
+        label="SUBLOCATION"
+        placeholder="Select Sub Location"
+        entries={sublocations}
+        value={choice.subLocationId}
+        onChange={pickSublocation}
+        testID="workinfo-sublocation"
+      />
     </Screen>
   );
 }

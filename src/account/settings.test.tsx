@@ -3,22 +3,14 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
 import { router } from '../core/router/navigation';
-import type { SceneKey } from '../core/router/scenes';
 import { fakePush } from '../platform/push.fake';
-import { alertTexts, settleApp, settleUntil, signedInPhone, startApp } from '../test/app';
+import { alertTexts, settleApp, settleUntil, signedInPhone, startAt } from '../test/app';
 import { DEMO_PASSWORD, withTestService } from '../test/service';
 
 const service = withTestService();
 const PHONE = 'settings-phone';
 
 afterEach(() => jest.useRealTimers());
-
-async function show(key: SceneKey) {
-  await startApp();
-  await settleApp();
-  act(() => router.open(key));
-  await settleApp();
-}
 
 const nameOf = (el: { props: Record<string, unknown> }) => (el.props['aria-label'] ?? el.props.accessibilityLabel) as string;
 const textsOf = (el: Parameters<typeof within>[0]) => within(el).getAllByText(/./).map((t) => String(t.props.children)).join(', ');
@@ -30,7 +22,7 @@ const back = () => fireEvent.press(screen.getAllByTestId('header-back').at(-1)!)
 describe('settings', () => {
   test('the menu in its order; "NO" closes either dialog and changes nothing', async () => {
     await signedInPhone(service.current, PHONE);
-    await show('settings');
+    await startAt('settings');
     expect(screen.getAllByTestId(/^setting-/).map(nameOf)).toEqual(['My Profile', 'My Work Info', 'My Devices', 'Delete My Account', 'Sign Out']);
     expect(screen.getByText(' My Devices')).toBeTruthy();
     const before = await keys();
@@ -49,7 +41,7 @@ describe('settings', () => {
   test('sign-out removes the session, renews the push token and leaves sign-in alone in the stack', async () => {
     await signedInPhone(service.current, PHONE, { username: 'member@fendral.example', currentDevice: JSON.stringify({ device_id: PHONE, device_uuid: 'test-phone-uuid' }) });
     fakePush.token = PHONE;
-    await show('settings');
+    await startAt('settings');
     fireEvent.press(screen.getByTestId('setting-Signout'));
     await settleApp();
     expect(screen.getByText(/You will no longer be able to receive push notifications designed for you/)).toBeTruthy();
@@ -74,7 +66,7 @@ describe('settings', () => {
 
   test('deletion sends the request with the member token, signs out on the phone and the account is gone', async () => {
     const data = await signedInPhone(service.current, PHONE, {}, 'steward@fendral.example');
-    await show('settings');
+    await startAt('settings');
     fireEvent.press(screen.getByTestId('setting-DeleteAccount'));
     await settleApp();
     fireEvent.press(screen.getByTestId('delete-dialog-yes'));
@@ -94,7 +86,7 @@ describe('settings', () => {
   test('a refused deletion alerts over the sign-in scene', async () => {
     await signedInPhone(service.current, PHONE);
     service.current.setFault('/api/v2/user_sessions/', 'false', 'DELETE');
-    await show('settings');
+    await startAt('settings');
     fireEvent.press(screen.getByTestId('setting-DeleteAccount'));
     await settleApp();
     fireEvent.press(screen.getByTestId('delete-dialog-yes'));
@@ -107,7 +99,7 @@ describe('settings', () => {
 describe('profile', () => {
   test('the fields come from the session; the birthday keeps only its digits; a save merges the member', async () => {
     const data = await signedInPhone(service.current, PHONE);
-    await show('Profile');
+    await startAt('Profile');
     expect(screen.getByTestId('profile-first_name').props.value).toBe('Jordan');
     expect(screen.getByTestId('profile-apt_number').props.value).toBe('4B');
     const birthday = screen.getByTestId('profile-birthday');
@@ -144,7 +136,7 @@ describe('profile', () => {
   ])('after %s the alert shows, nothing is merged and the fields stay as typed', async (_what, breakIt) => {
     await signedInPhone(service.current, PHONE);
     const before = await session();
-    await show('Profile');
+    await startAt('Profile');
     breakIt();
     fireEvent.changeText(screen.getByTestId('profile-last_name'), 'Typed');
     fireEvent.press(screen.getByTestId('profile-save'));
@@ -162,7 +154,7 @@ describe('work info', () => {
 
   test('the unit shows; another location empties the sub-location; "Done" stores the choice and merges it', async () => {
     await signedInPhone(service.current, PHONE, { defaultSubLocationId: '401' });
-    await show('Workinfo');
+    await startAt('Workinfo');
     expect(requests('GET', '/api/v2/locals/12/bargaining_units/201/locations')[0].headers.accesstoken).toBe('');
     expect(screen.getByText('City of Port Alder Public Works')).toBeTruthy();
     const [location, sublocation] = pickers();
@@ -193,7 +185,7 @@ describe('work info', () => {
     delete record.data.location;
     await AsyncStorage.setItem('userData', JSON.stringify(record));
     service.current.setFault(/\/locations$/, 'false');
-    await show('Workinfo');
+    await startAt('Workinfo');
     expect(alertTexts()).toEqual(['something went wrong']);
     expect(pickers().map((p) => p.props.disable)).toEqual([true, true]);
     expect(requests('GET', '/api/v2/locals/12/bargaining_units/201/locations/301/sublocations')).toHaveLength(0);
@@ -207,7 +199,7 @@ describe('devices', () => {
     const currentDevice = JSON.stringify({ device_id: 4051937, device_uuid: 'test-phone-uuid' });
     await signedInPhone(service.current, PHONE, { currentDevice, deviceToken: '4051937' });
     fakePush.token = '4051937';
-    await show('Devices');
+    await startAt('Devices');
     const heads = screen.getAllByTestId(/^device-head-/);
     // (A later phone of the member, from the sign-out test, comes after these.)
     expect(heads.map(textsOf).slice(0, 4)).toEqual([
@@ -232,7 +224,7 @@ describe('devices', () => {
   test.each(['false', 'html'] as const)('a list answered %s leaves the list empty and the overlay gone', async (mode) => {
     await signedInPhone(service.current, PHONE);
     service.current.setFault('/api/v2/devices', mode, 'GET');
-    await show('Devices');
+    await startAt('Devices');
     expect(screen.queryAllByTestId(/^device-head-/)).toHaveLength(0);
     expect(screen.queryByTestId('loader')).toBeNull();
     expect(alertTexts()).toEqual(mode === 'false' ? ['something went wrong'] : []);

@@ -153,6 +153,14 @@ export async function checkAnswer(request: Promise<ApiAnswer>, label: string, op
   }
 }
 
+/**
+ * A GET under the answer convention, when there is an address to ask: a member's own list that
+ * needs what the member lacks (a bargaining unit) is null, and nothing is asked.
+ */
+export function getChecked(url: string | null, token: string, label: string): Promise<Outcome> | null {
+  return url === null ? null : checkAnswer(ApiClient.get(url, token), label);
+}
+
 /** A list field of an answer; anything that is not an array reads as the empty list. */
 export function listOf<T = Record<string, unknown>>(answer: ApiAnswer | null | undefined, field: string): T[] {
   const value = answer?.[field];

@@ -2,7 +2,12 @@ import { LocalStore, type Shape, isRecord } from './store';
 
 export type Id = number | string;
 
-export interface SessionUser {
+/** A record of the service: the app names the fields it reads, and keeps any others it carries. */
+interface ServiceRecord {
+  [field: string]: unknown;
+}
+
+export interface SessionUser extends ServiceRecord {
   id?: Id;
   single_access_token?: string;
   first_name?: string;
@@ -11,10 +16,9 @@ export interface SessionUser {
   birthday?: string;
   email?: string;
   phone?: string;
-  [field: string]: unknown;
 }
 
-export interface SessionLocal {
+export interface SessionLocal extends ServiceRecord {
   id?: Id;
   name?: string;
   abbreviation?: string;
@@ -29,24 +33,21 @@ export interface SessionLocal {
   instagram?: string;
   twitter?: string;
   youtube?: string;
-  [field: string]: unknown;
 }
 
-export interface NamedRecord {
+export interface NamedRecord extends ServiceRecord {
   id?: Id;
   name?: string;
-  [field: string]: unknown;
 }
 
-export interface SessionAddress {
+export interface SessionAddress extends ServiceRecord {
   street_address?: string;
   apt_number?: string;
   city?: string;
   zip?: string;
-  [field: string]: unknown;
 }
 
-export interface SessionData {
+export interface SessionData extends ServiceRecord {
   token?: string;
   user?: SessionUser;
   local?: SessionLocal;
@@ -58,14 +59,12 @@ export interface SessionData {
   special_user?: boolean;
   admin_user?: boolean;
   no_of_units?: number;
-  [field: string]: unknown;
 }
 
 /** The stored session record: the whole sign-in answer. */
-export interface SessionRecord {
+export interface SessionRecord extends ServiceRecord {
   success?: unknown;
   data?: SessionData;
-  [field: string]: unknown;
 }
 
 /** One module setting of the local's configuration. */

@@ -2,7 +2,6 @@ import React from 'react';
 import { Image, Platform, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { openExternal } from '../platform/handoff';
 import { AppConfig } from '../core/config';
 import { openArticle } from '../core/openArticle';
 import { AppText } from '../ui/AppText';
@@ -14,25 +13,11 @@ import { PullToRefresh } from '../ui/PullToRefresh';
 import { colors, font } from '../ui/theme';
 import { useSceneTitle } from '../ui/useSceneTitle';
 import { type MenuItem, captionOf } from './MenuService';
-import { type SocialLink, featuredPicture, socialLinks, tileName } from './dashboardRules';
+import { tileName } from './dashboardRules';
+import { FeaturedCard } from './FeaturedCard';
+import { SocialBar } from './SocialBar';
 import { iconFor } from '../ui/icons';
 import { useDashboard } from './useDashboard';
-
-const SOCIAL_ICONS: Record<SocialLink['key'], number> = {
-  website: require('../../assets/images/website.png'),
-  facebook: require('../../assets/images/facebook.png'),
-  instagram: require('../../assets/images/instagram.png'),
-  twitter: require('../../assets/images/twitter.png'),
-  youtube: require('../../assets/images/youtube.png'),
-};
-
-const SOCIAL_NAMES: Record<SocialLink['key'], string> = {
-  website: 'Website',
-  facebook: 'Facebook',
-  instagram: 'Instagram',
-  twitter: 'Twitter',
-  youtube: 'YouTube',
-};
 
 const MAX_CONTENT_WIDTH = 560;
 // Three tiles to a row; a window too narrow for three readable tiles (a browser zoomed to
@@ -65,105 +50,91 @@ function Tile({ item, count, width, onPress }: { item: MenuItem; count: number |
   );
 }
 
-export function DashboardScreen() {
+/** The dashboard's title: the small logo and the build's name, and on the web a refresh button. */
+function DashboardTitleBar({
+  heading,
+  refreshing,
+  onRefresh,
+}: {
+  heading: ReturnType<typeof useSceneTitle>;
+  refreshing: boolean;
+  onRefresh: () => void;
+}) {
   const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.titleBar, { paddingTop: insets.top }]}>
+      <View style={styles.titleRow}>
+        {/* As wide as the refresh button, so that the title stays centred and clear of it. */}
+        <View style={styles.titleSide} />
+        <View style={styles.titleMiddle}>
+          <Image source={require('../../assets/images/logo-small.png')} style={styles.titleLogo} aria-hidden />
+          <AppText {...heading} style={styles.titleText} role="heading" aria-level={1}>
+            {AppConfig.whiteLabel}
+          </AppText>
+        </View>
+        <View style={styles.titleSide}>
+          {Platform.OS === 'web' ? (
+            <IconButton accessibleName="Refresh" onPress={onRefresh} onHeader disabled={refreshing} style={styles.refreshButton} testID="dashboard-refresh">
+              <Icon name="refresh" size={18} color={colors.white} />
+            </IconButton>
+          ) : null}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** The tiles of the menu, three to a row (two in a narrow window), messages and events with their counts. */
+function TileGrid({
+  menu,
+  contentWidth,
+  messageCount,
+  eventCount,
+  openTile,
+}: {
+  menu: MenuItem[];
+  contentWidth: number;
+  messageCount: number | null;
+  eventCount: number | null;
+  openTile: (item: MenuItem) => void;
+}) {
+  const perRow = contentWidth >= NARROWEST_THREE_TILE_ROW ? 3 : 2;
+  const tileWidth = Math.floor((contentWidth - 24) / perRow);
+  const countFor = (component: string) => (component === 'messages' ? messageCount : component === 'events' ? eventCount : null);
+  return (
+    <View style={styles.grid}>
+      {menu.map((item, i) => (
+        <Tile key={`${item.component}-${i}`} item={item} width={tileWidth} count={countFor(item.component)} onPress={() => openTile(item)} />
+      ))}
+    </View>
+  );
+}
+
+export function DashboardScreen() {
   const { width: windowWidth } = useWindowDimensions();
   const { menu, local, messageCount, eventCount, article, articleSettled, refreshing, onRefresh, openTile } = useDashboard();
   const heading = useSceneTitle(AppConfig.whiteLabel);
   const contentWidth = Math.min(windowWidth, MAX_CONTENT_WIDTH);
-  const perRow = contentWidth >= NARROWEST_THREE_TILE_ROW ? 3 : 2;
-  const tileWidth = Math.floor((contentWidth - 24) / perRow);
-  const picture = featuredPicture(article);
-  const links = socialLinks(local);
 
   // The article opening rule as the dashboard applies it: its address, else the article view.
   const openFeatured = () => openArticle(article, 'dashboard');
 
-  const countFor = (component: string) => (component === 'messages' ? messageCount : component === 'events' ? eventCount : null);
-
   return (
     <View style={styles.page} testID="scene-dashboard">
-      <View style={[styles.titleBar, { paddingTop: insets.top }]}>
-        <View style={styles.titleRow}>
-          {/* As wide as the refresh button, so that the title stays centred and clear of it. */}
-          <View style={styles.titleSide} />
-          <View style={styles.titleMiddle}>
-            <Image source={require('../../assets/images/logo-small.png')} style={styles.titleLogo} aria-hidden />
-            <AppText {...heading} style={styles.titleText} role="heading" aria-level={1}>
-              {AppConfig.whiteLabel}
-            </AppText>
-          </View>
-          <View style={styles.titleSide}>
-            {Platform.OS === 'web' ? (
-              <IconButton accessibleName="Refresh" onPress={onRefresh} onHeader disabled={refreshing} style={styles.refreshButton} testID="dashboard-refresh">
-                <Icon name="refresh" size={18} color={colors.white} />
-              </IconButton>
-            ) : null}
-          </View>
-        </View>
-      </View>
+      <DashboardTitleBar heading={heading} refreshing={refreshing} onRefresh={onRefresh} />
 
       <PullToRefresh refreshing={refreshing} onRefresh={onRefresh}>
         {(refreshProps) => (
           <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent} {...refreshProps} testID="dashboard-scroll">
             <View style={[styles.column, { width: contentWidth }]}>
-              {article ? (
-                <Card
-                  onPress={openFeatured}
-                  role="link"
-                  accessibleName={article.title ? `Featured article: ${article.title}` : 'Featured article'}
-                  pressedColor={colors.white}
-                  style={styles.featured}
-                  testID="featured-article"
-                >
-                  {/* The title beside it names the article; the picture adds nothing to read. */}
-                  {picture ? <Image source={{ uri: picture }} style={styles.featuredImage} resizeMode="cover" aria-hidden /> : null}
-                  {article.title ? (
-                    // The padding sits around the text, not in it: a clamped text's padding
-                    // would show the start of a third line.
-                    <View style={styles.featuredTitleBox}>
-                      <AppText style={styles.featuredTitle} numberOfLines={2} ellipsizeMode="tail">
-                        {article.title}
-                      </AppText>
-                    </View>
-                  ) : null}
-                </Card>
-              ) : !articleSettled ? (
-                // The article's place, kept while it loads: a picture and a line of title.
-                <View style={[styles.featured, styles.featuredPending]} testID="featured-article-pending" aria-hidden>
-                  <View style={styles.featuredImage} />
-                  <View style={styles.featuredTitleBox}>
-                    <View style={styles.featuredPendingLine} />
-                  </View>
-                </View>
-              ) : (
-                <Card onPress={openFeatured} accessible={false} style={styles.featuredEmpty} testID="featured-article-empty" />
-              )}
-              <View style={styles.grid}>
-                {menu.map((item, i) => (
-                  <Tile key={`${item.component}-${i}`} item={item} width={tileWidth} count={countFor(item.component)} onPress={() => openTile(item)} />
-                ))}
-              </View>
+              <FeaturedCard article={article} settled={articleSettled} onPress={openFeatured} />
+              <TileGrid menu={menu} contentWidth={contentWidth} messageCount={messageCount} eventCount={eventCount} openTile={openTile} />
             </View>
           </ScrollView>
         )}
       </PullToRefresh>
 
-      <View style={[styles.socialBar, { paddingBottom: insets.bottom }]}>
-        {links.map((l) => (
-          <IconButton
-            key={l.key}
-            accessibleName={SOCIAL_NAMES[l.key]}
-            onPress={() => void openExternal(l.url)}
-            role="link"
-            onHeader
-            style={styles.socialButton}
-            testID={`social-${l.key}`}
-          >
-            <Image source={SOCIAL_ICONS[l.key]} style={styles.socialIcon} aria-hidden />
-          </IconButton>
-        ))}
-      </View>
+      <SocialBar local={local} />
     </View>
   );
 }
@@ -180,23 +151,6 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   scrollContent: { alignItems: 'center', paddingBottom: 20 },
   column: { paddingHorizontal: 12 },
-  featured: {
-    marginTop: 12,
-    backgroundColor: colors.white,
-    borderRadius: 12,
-    overflow: 'hidden',
-    shadowColor: '#000',
-    shadowOpacity: 0.08,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
-  },
-  featuredEmpty: { height: 8 },
-  featuredPending: { shadowOpacity: 0, elevation: 0 },
-  featuredPendingLine: { height: Math.round((font.large + 1) * 1.35), width: '60%', borderRadius: 4, backgroundColor: '#eceef2' },
-  featuredImage: { width: '100%', aspectRatio: 16 / 9, backgroundColor: '#dfe2e8' },
-  featuredTitleBox: { paddingHorizontal: 14, paddingVertical: 12 },
-  featuredTitle: { fontWeight: '700', fontSize: font.large + 1, color: colors.text },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 10 },
   tile: { alignItems: 'center', paddingVertical: 12, paddingHorizontal: 4, borderRadius: 12 },
   tileIconWrap: { width: 72, height: 68, alignItems: 'center', justifyContent: 'center' },
@@ -204,7 +158,4 @@ const styles = StyleSheet.create({
   tileIcon: { width: 60, height: 60 },
   badgeSpot: { position: 'absolute', top: -4, right: -4 },
   caption: { marginTop: 6, textAlign: 'center', fontSize: font.body, color: colors.text, fontWeight: '600', lineHeight: Math.round(font.body * 1.3) },
-  socialBar: { backgroundColor: colors.header, flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center', minHeight: 52 },
-  socialButton: { padding: 9 },
-  socialIcon: { width: 26, height: 26 },
 });

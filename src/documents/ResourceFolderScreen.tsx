@@ -1,6 +1,6 @@
 import React, { useCallback } from 'react';
 
-import { ApiClient, checkAnswer, listOf } from '../core/api';
+import { getChecked, listOf } from '../core/api';
 import type { Member } from '../core/member';
 import { useMember } from '../core/member';
 import type { ResourceRecord } from '../core/resourceKind';
@@ -42,11 +42,8 @@ function FolderList({ scope, category }: { scope: FolderScope; category: Resourc
   const categoryId = category.id;
   const list = usePagedList<ResourceRecord>({
     member,
-    fetchPage: (m, p) => {
-      // A member without a unit has no unit library to page through: the empty text shows.
-      const url = page(m, categoryId, p);
-      return url === null ? null : checkAnswer(ApiClient.get(url, m.token), scope);
-    },
+    // A member without a unit has no unit library to page through: the empty text shows.
+    fetchPage: (m, p) => getChecked(page(m, categoryId, p), m.token, scope),
     pick: (answer) => folderRows(listOf(answer, 'resources')),
     minRowsBeforePaging: PAGING_FROM,
   });

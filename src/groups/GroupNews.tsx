@@ -2,6 +2,7 @@ import React, { useCallback } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import { ApiClient, checkAnswer, listOf } from '../core/api';
+import type { OpenableArticle } from '../core/articleOpening';
 import { useMember } from '../core/member';
 import { openArticle } from '../core/openArticle';
 import { router } from '../core/router/navigation';
@@ -18,14 +19,10 @@ import { recordsWithId, textOf } from './directoryRules';
 import { groupArticleThumbnail } from './groupRules';
 import { groupArticles } from './requests';
 
-interface GroupArticle {
+interface GroupArticle extends OpenableArticle {
   id: Id;
   title?: unknown;
-  url?: unknown;
-  image?: unknown;
-  description?: unknown;
   feature_image?: unknown;
-  [field: string]: unknown;
 }
 
 const RSS = iconFor('rss');

@@ -1,6 +1,6 @@
 import React, { useCallback } from 'react';
 
-import { ApiClient, checkAnswer, listOf } from '../core/api';
+import { getChecked, listOf } from '../core/api';
 import { useMember } from '../core/member';
 import { router } from '../core/router/navigation';
 import type { SceneProps } from '../core/router/useScene';
@@ -19,10 +19,7 @@ export function UnitDirectoriesScreen({ route }: SceneProps<'unitDirectories'>) 
   const member = useMember();
   const list = useLoad({
     member,
-    load: (m) => {
-      const url = unitDirectoryList(m, unitId);
-      return url === null ? null : checkAnswer(ApiClient.get(url, m.token), 'unit directories');
-    },
+    load: (m) => getChecked(unitDirectoryList(m, unitId), m.token, 'unit directories'),
     pick: (answer) => directoriesOf(listOf(answer, 'directories')),
     initial: [] as Directory[],
   });

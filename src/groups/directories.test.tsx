@@ -3,9 +3,8 @@ import { Linking } from 'react-native';
 
 import { AppConfig } from '../core/config';
 import { router } from '../core/router/navigation';
-import type { SceneKey } from '../core/router/scenes';
 import { fakeContacts } from '../platform/contacts.fake';
-import { alertTexts, scrollListToEnd, settleApp, signedInPhone, startApp } from '../test/app';
+import { alertTexts, scrollListToEnd, settleApp, signedInPhone, startAt } from '../test/app';
 import { withTestService } from '../test/service';
 import { clearAlerts } from '../ui/alert';
 
@@ -17,18 +16,11 @@ const pages = () => service.current.requests.filter((r) => r.path === '/api/v2/l
 
 const shownIds = (pattern: RegExp) => screen.getAllByTestId(pattern).map((e) => e.props.testID as string);
 
-async function open(key: SceneKey, params?: object) {
-  await startApp();
-  await settleApp();
-  act(() => router.open(key, params as never));
-  await settleApp();
-}
-
 test('Find My Steward: the representation directories of the member’s unit and location, a person, the hand-offs', async () => {
   const data = await signedInPhone(service.current, 'dir-1');
   const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   fakeContacts.reset();
-  await open('representationDirectories', {
+  await startAt('representationDirectories', {
     apiUrl: `${H}/api/v2/locals/12/bargaining_units/201/directories?new_api=true&accessToken=${data.user.single_access_token}`,
     pageTitle: 'Representation',
     type: 'representation',
@@ -69,7 +61,7 @@ test('Find My Steward: the representation directories of the member’s unit and
 
 test('a person with only a second phone: its link, and a sheet with the heading and Cancel alone', async () => {
   await signedInPhone(service.current, 'dir-2');
-  await open('peopleDetails', { user: { id: 2032, first_name: 'Sam', last_name: 'Whitfield', phone2: '(503) 555-0183', phone1: ['x'], email: '' } });
+  await startAt('peopleDetails', { user: { id: 2032, first_name: 'Sam', last_name: 'Whitfield', phone2: '(503) 555-0183', phone1: ['x'], email: '' } });
   expect(screen.getByText('PHONE2:')).toBeTruthy();
   expect(screen.queryByText('PHONE1:')).toBeNull();
   fireEvent.press(screen.getByTestId('contact-toggle'));
@@ -86,7 +78,7 @@ test('a person with only a second phone: its link, and a sheet with the heading 
 
 test('directory people page until an empty page; a failed page is asked for again; a pull starts over', async () => {
   await signedInPhone(service.current, 'dir-3');
-  await open('directoryPeople', { directory: { id: 1111, name: 'Committee Contacts' } });
+  await startAt('directoryPeople', { directory: { id: 1111, name: 'Committee Contacts' } });
   const list = screen.getByTestId('directory-people-list');
   expect(pages()).toEqual(['1']);
   service.current.setFault('/api/v2/locals/12/directories/1111/people', 'html');
@@ -108,7 +100,7 @@ test('directory people page until an empty page; a failed page is asked for agai
 
 test('the local’s directories leave out every representation directory; the empty texts wait for the answer', async () => {
   const data = await signedInPhone(service.current, 'dir-4');
-  await open('directories', { apiUrl: `${AppConfig.baseUrl}/locals/12/directories?accessToken=${data.user.single_access_token}`, pageTitle: 'My Representation', backRoute: 'locals' });
+  await startAt('directories', { apiUrl: `${AppConfig.baseUrl}/locals/12/directories?accessToken=${data.user.single_access_token}`, pageTitle: 'My Representation', backRoute: 'locals' });
   expect(shownIds(/^directory-\d+$/)).toEqual(['directory-1102', 'directory-1111', 'directory-1113']);
   service.current.setFault('/api/v2/locals/12/bargaining_units/203/directories', 'false');
   act(() => router.open('unitDirectories', { unitId: 203, backRoute: 'unitDetails' }));
@@ -131,7 +123,7 @@ describe('a further page is asked for only by the member or a short list', () =>
 
   test('not while the first rows are drawn, nor while the scene is covered; a scroll to the end asks', async () => {
     await signedInPhone(service.current, 'dir-5');
-    await open('directoryPeople', { directory: { id: 1111, name: 'Committee Contacts' } });
+    await startAt('directoryPeople', { directory: { id: 1111, name: 'Committee Contacts' } });
     // Twenty people came; the list has drawn only its first batch, which is shorter than the window.
     await measure(800, 700);
     expect(asked(1111)).toEqual(['1']);
@@ -154,7 +146,7 @@ describe('a further page is asked for only by the member or a short list', () =>
 
   test('a short list fully drawn asks once; a refused page alerts once and waits for the next scroll to the end', async () => {
     await signedInPhone(service.current, 'dir-6');
-    await open('directoryPeople', { directory: { id: 1103, name: 'Stewards' } });
+    await startAt('directoryPeople', { directory: { id: 1103, name: 'Stewards' } });
     service.current.setFault('/api/v2/locals/12/directories/1103/people', 'false');
     await measure(800, 180);
     expect(asked(1103)).toEqual(['1', '2']);

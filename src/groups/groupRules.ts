@@ -1,3 +1,4 @@
+import { pictureUrl, thumbnailUrl } from '../core/pictures';
 import type { Id } from '../core/session';
 
 export interface Group {
@@ -44,19 +45,12 @@ export function rssSources<T extends { key?: unknown }>(sourceTypes: T[]): T[] {
   return sourceTypes.filter((s) => s.key === 'rss');
 }
 
-function urlOf(value: unknown): string | undefined {
-  if (!value || typeof value !== 'object') return undefined;
-  const url = (value as { url?: unknown }).url;
-  return typeof url === 'string' && url.trim() !== '' ? url : undefined;
-}
-
 /**
  * The picture of a group article's row: the 40-point thumbnail when the article has a feature
  * picture and that thumbnail, the feature picture alone, or none (the RSS picture is drawn).
  */
 export function groupArticleThumbnail(article: { feature_image?: unknown }): string | undefined {
-  const feature = article.feature_image;
-  const full = urlOf(feature);
+  const full = pictureUrl(article.feature_image);
   if (!full) return undefined;
-  return urlOf((feature as { thumb40?: unknown }).thumb40) ?? full;
+  return thumbnailUrl(article.feature_image, 'thumb40') ?? full;
 }

@@ -3,8 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { AppConfig } from '../core/config';
 import { router } from '../core/router/navigation';
-import type { SceneKey } from '../core/router/scenes';
-import { alertTexts, settleApp, signedInPhone, startApp } from '../test/app';
+import { alertTexts, settleApp, signedInPhone, startApp, startAt } from '../test/app';
 import { withTestService } from '../test/service';
 import { JOIN_FIRST } from './GroupList';
 
@@ -14,17 +13,10 @@ afterEach(() => jest.useRealTimers());
 const toggle = (id: number) => within(screen.getByTestId(`group-toggle-${id}`)).getByText(/JOIN|LEAVE/).props.children;
 const requests = (path: string) => service.current.requests.filter((r) => r.path === path);
 
-async function open(key: SceneKey, p?: object) {
-  await startApp();
-  await settleApp();
-  act(() => router.open(key, p as never));
-  await settleApp();
-}
-
 test('join, open the hub, its sources, news, people, events and resources, come back, leave', async () => {
   const data = await signedInPhone(service.current, 'groups-1');
   const token = data.user.single_access_token;
-  await open('groups', { apiUrl: `${AppConfig.baseUrl}/locals/12/groups?accessToken=${token}`, backRoute: 'locals' });
+  await startAt('groups', { apiUrl: `${AppConfig.baseUrl}/locals/12/groups?accessToken=${token}`, backRoute: 'locals' });
   const device = JSON.parse((await AsyncStorage.getItem('currentDevice'))!);
   expect(screen.getByText('GREEN WORKPLACE TEAM')).toBeTruthy();
   expect([toggle(505), toggle(501), toggle(502)]).toEqual(['JOIN', 'LEAVE', 'JOIN']);
@@ -114,7 +106,7 @@ test('a refused join changes no row and alerts; without a device record the requ
 
 test('unit scope: its own list and join address, news that opens only by address, every directory', async () => {
   await signedInPhone(service.current, 'groups-3');
-  await open('unitGroups', { unitId: 201, backRoute: 'unitDetails' });
+  await startAt('unitGroups', { unitId: 201, backRoute: 'unitDetails' });
   expect(requests('/api/v2/personalized/groups')[0].query).toMatchObject({ local_id: '12', bargaining_unit_id: '201' });
   expect(screen.getAllByTestId(/^group-open-/).map((e) => e.props.testID)).toEqual([
     'group-open-505', 'group-open-501', 'group-open-502', 'group-open-507', 'group-open-504',
@@ -147,7 +139,7 @@ test('unit scope: its own list and join address, news that opens only by address
 
 test('a hub without an rss source shows an empty body and a working bar; feeds list without a busy state', async () => {
   await signedInPhone(service.current, 'groups-4', {}, 'steward@fendral.example');
-  await open('groupDetail', { group: { id: 503, name: 'Library Stewards', member: true } });
+  await startAt('groupDetail', { group: { id: 503, name: 'Library Stewards', member: true } });
   expect(screen.queryAllByTestId(/^source-/)).toHaveLength(0);
   expect(screen.queryByTestId('empty-state')).toBeNull();
   fireEvent.press(screen.getByTestId('group-tab-events'));

@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { ApiClient, checkAnswer, listOf } from '../core/api';
+import { getChecked, listOf } from '../core/api';
 import { useMember } from '../core/member';
 import { openArticle } from '../core/openArticle';
 import { router } from '../core/router/navigation';
@@ -51,10 +51,7 @@ export function UnitDetailsScreen({ route }: SceneProps<'unitDetails'>) {
   const member = useMember();
   const list = useLoad({
     member,
-    load: (m) => {
-      const url = unitArticles(m, unitId);
-      return url === null ? null : checkAnswer(ApiClient.get(url, m.token), 'unit news');
-    },
+    load: (m) => getChecked(unitArticles(m, unitId), m.token, 'unit news'),
     pick: (answer) => libraryRecords(listOf(answer, 'articles')) as UnitArticle[],
     initial: [] as UnitArticle[],
   });

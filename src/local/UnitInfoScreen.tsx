@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useState } from 'react';
 
-import { ApiClient, checkAnswer, listOf } from '../core/api';
+import { getChecked, listOf } from '../core/api';
 import { AppConfig } from '../core/config';
 import { useMember } from '../core/member';
 import { type ResourceRecord, resourceTarget } from '../core/resourceKind';
@@ -27,10 +27,7 @@ export function UnitInfoScreen({ route }: SceneProps<'unitInfo'>) {
   const member = useMember();
   const list = useLoad({
     member,
-    load: (m) => {
-      const url = unitResources(m, unitId);
-      return url === null ? null : checkAnswer(ApiClient.get(url, m.token), 'unit resources');
-    },
+    load: (m) => getChecked(unitResources(m, unitId), m.token, 'unit resources'),
     pick: (answer) => libraryRecords(listOf(answer, 'resources')),
     initial: [] as ResourceRecord[],
   });

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { AppConfig } from '../core/config';
 import { router } from '../core/router/navigation';
-import { alertTexts, settleApp, signedInPhone, startApp } from '../test/app';
+import { alertTexts, settleApp, signedInPhone, startApp, startAt } from '../test/app';
 import { withTestService } from '../test/service';
 
 const service = withTestService();
@@ -12,16 +12,9 @@ afterEach(() => jest.useRealTimers());
 const STEWARD = 'steward@fendral.example';
 const requested = (path: string) => service.current.requests.filter((r) => r.path === path);
 
-async function open(key: 'locals' | 'unitInfo', params?: object) {
-  await startApp();
-  await settleApp();
-  act(() => router.open(key, params as never));
-  await settleApp();
-}
-
 test('an ordinary member: the local information, its library and the five-tab bar', async () => {
   await signedInPhone(service.current, 'local-1');
-  await open('locals');
+  await startAt('locals');
   expect(screen.getByText(AppConfig.whiteLabel)).toBeTruthy();
   expect(within(screen.getByTestId('about-row')).getByText('FND 1142')).toBeTruthy();
   expect(screen.getByText('Our History: Sixty Years of Fendral')).toBeTruthy();
@@ -50,7 +43,7 @@ test('an ordinary member: the local information, its library and the five-tab ba
 
 test('a member over three units: "My Union", a unit hub, its news and the bar that returns to it', async () => {
   await signedInPhone(service.current, 'local-2', {}, STEWARD);
-  await open('locals');
+  await startAt('locals');
   expect(screen.getByText('My Union')).toBeTruthy();
   for (const name of ['City of Port Alder Public Works', 'Port Alder Public Library', 'Harbor District Maintenance']) {
     expect(screen.getByText(name)).toBeTruthy();
@@ -99,7 +92,7 @@ test('a unit without news says so once loaded; an article with neither address n
 test('unit information: a failed request shows the empty texts only after 2.5 seconds', async () => {
   await signedInPhone(service.current, 'local-4', {}, STEWARD);
   service.current.setFault('/api/v2/locals/12/bargaining_units/203/resources', 'html');
-  await open('unitInfo', { unitId: 203, backRoute: 'unitDetails' });
+  await startAt('unitInfo', { unitId: 203, backRoute: 'unitDetails' });
   expect(screen.queryByText('No resources found')).toBeNull();
   expect(alertTexts()).toEqual([]);
   await settleApp(2500);

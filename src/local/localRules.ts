@@ -1,3 +1,4 @@
+import { thumbnailUrl } from '../core/pictures';
 import { type ResourceRecord, type ResourceScope, resourceTarget } from '../core/resourceKind';
 import type { Id } from '../core/session';
 
@@ -11,12 +12,7 @@ export function libraryRecords(list: unknown[]): ResourceRecord[] {
 
 /** The 90-point thumbnail of a library record's feature picture, when it has one. */
 export function thumb90Of(record: ResourceRecord): string | undefined {
-  const feature = record.feature_image;
-  if (!feature || typeof feature !== 'object') return undefined;
-  const thumb = (feature as { thumb90?: unknown }).thumb90;
-  if (!thumb || typeof thumb !== 'object') return undefined;
-  const url = (thumb as { url?: unknown }).url;
-  return typeof url === 'string' && url.trim() !== '' ? url : undefined;
+  return thumbnailUrl(record.feature_image, 'thumb90');
 }
 
 /** The key of the kind's picture in the icon table, by the resource kind rule of that list. */

@@ -24,76 +24,94 @@ export interface EventRowProps {
   onAddToCalendar?: (event: EventRecord) => void;
 }
 
+/** The date box beside the event's title and text. */
+function EventTop({ event, title }: { event: EventRecord; title: string }) {
+  const box = dateBox(event.event_start);
+  const description = typeof event.description === 'string' ? event.description : '';
+  return (
+    <View style={styles.top}>
+      {box ? (
+        <View style={styles.box} aria-hidden>
+          <AppText style={styles.month}>{box.month}</AppText>
+          <AppText style={styles.day}>{box.day}</AppText>
+        </View>
+      ) : null}
+      <View style={styles.texts}>
+        <AppText style={styles.title} role="heading" aria-level={2}>
+          {title}
+        </AppText>
+        {description ? <AppText style={styles.description}>{description}</AppText> : null}
+      </View>
+    </View>
+  );
+}
+
+/** The event's place, a link to a map search for it. */
+function PlaceLink({ place, testID }: { place: string; testID: string }) {
+  return (
+    <TextLink
+      style={styles.line}
+      accessibleName={`Location: ${place}, show on a map`}
+      onPress={() => void openExternal(mapSearch(place))}
+      testID={testID}
+    >
+      <AppText style={styles.label}>Location: </AppText>
+      <AppText style={styles.link} numberOfLines={2} ellipsizeMode="tail">
+        {place}
+      </AppText>
+    </TextLink>
+  );
+}
+
+/** A line of the event's times ("Starts: ", "End: "); nothing without a time. */
+function WhenLine({ label, text }: { label: string; text: string | null }) {
+  if (!text) return null;
+  return (
+    <AppText style={styles.when}>
+      <AppText style={styles.label}>{label}</AppText>
+      {text}
+    </AppText>
+  );
+}
+
+/** The replies the member can give, the chosen one marked and not pressable again. */
+function ReplyButtons({ event, title, tid, onReply }: { event: EventRecord; title: string; tid: string; onReply: NonNullable<EventRowProps['onReply']> }) {
+  return (
+    <View style={styles.replies} role="group" aria-label={`Your reply to ${title}`}>
+      {replyButtons(event.status).map((b) => (
+        <Button
+          key={b.status}
+          label={REPLY_CAPTIONS[b.status]}
+          accessibleName={REPLY_CAPTIONS[b.status].trim()}
+          kind={b.selected ? 'solid' : 'outline'}
+          color={DARK_BLUE}
+          selected={b.selected}
+          disabled={b.disabled}
+          onPress={() => onReply(event, b.status)}
+          style={[styles.reply, !b.selected && styles.replyOff, b.disabled && styles.chosen]}
+          testID={`${tid}-${b.status}`}
+        />
+      ))}
+    </View>
+  );
+}
+
 /** One event: date box, title and text, place, times, link, the four replies and the calendar button. */
 export const EventRow = React.memo(function EventRow({ event, index, onReply, onAddToCalendar }: EventRowProps) {
-  const box = dateBox(event.event_start);
   const starts = eventDateText(event.event_start);
   const ends = showsEnd(event) ? eventDateText(event.event_end) : null;
   const title = typeof event.title === 'string' ? event.title : '';
-  const description = typeof event.description === 'string' ? event.description : '';
   const tid = `event-${event.id ?? `at-${index}`}`;
   return (
     <View style={styles.row} testID={tid}>
-      <View style={styles.top}>
-        {box ? (
-          <View style={styles.box} aria-hidden>
-            <AppText style={styles.month}>{box.month}</AppText>
-            <AppText style={styles.day}>{box.day}</AppText>
-          </View>
-        ) : null}
-        <View style={styles.texts}>
-          <AppText style={styles.title} role="heading" aria-level={2}>
-            {title}
-          </AppText>
-          {description ? <AppText style={styles.description}>{description}</AppText> : null}
-        </View>
-      </View>
-      {filled(event.location) ? (
-        <TextLink
-          style={styles.line}
-          accessibleName={`Location: ${event.location}, show on a map`}
-          onPress={() => void openExternal(mapSearch(event.location as string))}
-          testID={`${tid}-location`}
-        >
-          <AppText style={styles.label}>Location: </AppText>
-          <AppText style={styles.link} numberOfLines={2} ellipsizeMode="tail">
-            {event.location}
-          </AppText>
-        </TextLink>
-      ) : null}
-      {starts ? (
-        <AppText style={styles.when}>
-          <AppText style={styles.label}>Starts: </AppText>
-          {starts}
-        </AppText>
-      ) : null}
-      {ends ? (
-        <AppText style={styles.when}>
-          <AppText style={styles.label}>End: </AppText>
-          {ends}
-        </AppText>
-      ) : null}
+      <EventTop event={event} title={title} />
+      {filled(event.location) ? <PlaceLink place={event.location} testID={`${tid}-location`} /> : null}
+      <WhenLine label="Starts: " text={starts} />
+      <WhenLine label="End: " text={ends} />
       {filled(event.url) ? (
         <TextLink label="Click for more info" onPress={() => void openExternal(event.url)} style={styles.more} textStyle={styles.link} testID={`${tid}-more`} />
       ) : null}
-      {onReply ? (
-        <View style={styles.replies} role="group" aria-label={`Your reply to ${title}`}>
-          {replyButtons(event.status).map((b) => (
-            <Button
-              key={b.status}
-              label={REPLY_CAPTIONS[b.status]}
-              accessibleName={REPLY_CAPTIONS[b.status].trim()}
-              kind={b.selected ? 'solid' : 'outline'}
-              color={DARK_BLUE}
-              selected={b.selected}
-              disabled={b.disabled}
-              onPress={() => onReply(event, b.status)}
-              style={[styles.reply, !b.selected && styles.replyOff, b.disabled && styles.chosen]}
-              testID={`${tid}-${b.status}`}
-            />
-          ))}
-        </View>
-      ) : null}
+      {onReply ? <ReplyButtons event={event} title={title} tid={tid} onReply={onReply} /> : null}
       {onAddToCalendar ? (
         <Button
           label="Add To Calendar"

@@ -3,6 +3,7 @@ import React, { useCallback } from 'react';
 import { ApiClient, checkAnswer } from '../core/api';
 import { useMember } from '../core/member';
 import { router } from '../core/router/navigation';
+import type { SceneRecord } from '../core/router/scenes';
 import type { SceneProps } from '../core/router/useScene';
 import { alert } from '../ui/alert';
 import { ListScreen } from '../ui/ListScreen';
@@ -16,16 +17,22 @@ import { groupEvents } from './requests';
 
 const RSS = require('../../assets/images/rss.png');
 
-/** `groupEvents`: a local group's events, with replies; a reply opens the scene afresh. */
-export function GroupEventsScreen({ route }: SceneProps<'groupEvents'>) {
-  const group = route.params?.group;
+/** The events of a group (a local's or a unit's); `label` names the request in the log. */
+function useGroupEvents(group: SceneRecord | undefined, label: string) {
   const member = useMember();
   const list = useLoad<EventRecord[]>({
     member,
-    load: (m) => checkAnswer(ApiClient.get(groupEvents(m, group?.id), m.token), 'group events'),
+    load: (m) => checkAnswer(ApiClient.get(groupEvents(m, group?.id), m.token), label),
     pick: eventsOf,
     initial: [],
   });
+  return { member, list };
+}
+
+/** `groupEvents`: a local group's events, with replies; a reply opens the scene afresh. */
+export function GroupEventsScreen({ route }: SceneProps<'groupEvents'>) {
+  const group = route.params?.group;
+  const { member, list } = useGroupEvents(group, 'group events');
 
   const reply = useCallback(
     async (event: EventRecord, status: ReplyStatus) => {
@@ -67,13 +74,7 @@ const UnitGroupEventRow = React.memo(function UnitGroupEventRow({ event }: { eve
 /** `unitGroupEvents`: the titles of a unit group's events; no replies, no busy overlay. */
 export function UnitGroupEventsScreen({ route }: SceneProps<'unitGroupEvents'>) {
   const group = route.params?.group;
-  const member = useMember();
-  const list = useLoad<EventRecord[]>({
-    member,
-    load: (m) => checkAnswer(ApiClient.get(groupEvents(m, group?.id), m.token), 'unit group events'),
-    pick: eventsOf,
-    initial: [],
-  });
+  const { list } = useGroupEvents(group, 'unit group events');
   return (
     <ListScreen
       title={typeof group?.name === 'string' ? group.name : ''}

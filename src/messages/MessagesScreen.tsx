@@ -49,6 +49,40 @@ const MessageRow = React.memo(function MessageRow({
   );
 });
 
+/** The whole message, opened from its row; VIEW DETAILS opens its link when it has one. */
+function MessageDialog({ message, onClose }: { message: Message | null; onClose: () => void }) {
+  const link = linkOf(message);
+  const fullText = message ? textOf(message) : '';
+  return (
+    <Dialog
+      visible={message !== null}
+      title="Message"
+      text={fullText}
+      testID="message-dialog"
+      closeTestID="message-close"
+      onClose={onClose}
+      onRequestClose={() => {
+        onClose();
+        alert('Modal has been closed.');
+      }}
+    >
+      {link ? (
+        <Button
+          label="VIEW DETAILS"
+          kind="outline"
+          color={colors.green}
+          style={styles.details}
+          testID="view-details"
+          onPress={() => {
+            onClose();
+            router.open('websiteView', { url: link, backRoute: 'messages' });
+          }}
+        />
+      ) : null}
+    </Dialog>
+  );
+}
+
 export function MessagesScreen({ route }: SceneProps<'messages'>) {
   const onGoBack = route.params?.onGoBack;
   const { list, markRead, readAll, remove } = useInbox();
@@ -83,9 +117,6 @@ export function MessagesScreen({ route }: SceneProps<'messages'>) {
     router.back();
   };
 
-  const link = linkOf(selected);
-  const fullText = selected ? textOf(selected) : '';
-
   return (
     <>
       <ListScreen
@@ -108,32 +139,7 @@ export function MessagesScreen({ route }: SceneProps<'messages'>) {
         listTestID="messages-list"
         countText={(n) => (n === 1 ? '1 message' : `${n} messages`)}
       />
-      <Dialog
-        visible={selected !== null}
-        title="Message"
-        text={fullText}
-        testID="message-dialog"
-        closeTestID="message-close"
-        onClose={() => setSelected(null)}
-        onRequestClose={() => {
-          setSelected(null);
-          alert('Modal has been closed.');
-        }}
-      >
-        {link ? (
-          <Button
-            label="VIEW DETAILS"
-            kind="outline"
-            color={colors.green}
-            style={styles.details}
-            testID="view-details"
-            onPress={() => {
-              setSelected(null);
-              router.open('websiteView', { url: link, backRoute: 'messages' });
-            }}
-          />
-        ) : null}
-      </Dialog>
+      <MessageDialog message={selected} onClose={() => setSelected(null)} />
     </>
   );
 }

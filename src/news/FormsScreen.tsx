@@ -44,17 +44,25 @@ function openEntry(member: Member | null, entry: FormRecord, backRoute: SceneKey
   router.open('websiteView', { url, backRoute });
 }
 
-/** `forms` and `survey`: the member's forms. */
-export function FormsScreen({ route }: SceneProps<'forms'> | SceneProps<'survey'>) {
-  const backRoute = route.params?.backRoute;
+const LISTS = { forms, quizzes };
+
+/** The member's forms or quizzes (the answer's list of that name), and the opening of one. */
+function useEntries(kind: keyof typeof LISTS) {
   const member = useMember();
   const list = useLoad<FormRecord[]>({
     member,
-    load: (m) => checkAnswer(ApiClient.get(forms(m), m.token), 'forms'),
-    pick: (a) => entriesOf(a, 'forms'),
+    load: (m) => checkAnswer(ApiClient.get(LISTS[kind](m), m.token), kind),
+    pick: (a) => entriesOf(a, kind),
     initial: [],
   });
-  const open = useCallback((e: FormRecord) => openEntry(member, e, 'forms'), [member]);
+  const open = useCallback((e: FormRecord) => openEntry(member, e, kind), [member, kind]);
+  return { member, list, open };
+}
+
+/** `forms` and `survey`: the member's forms. */
+export function FormsScreen({ route }: SceneProps<'forms'> | SceneProps<'survey'>) {
+  const backRoute = route.params?.backRoute;
+  const { list, open } = useEntries('forms');
   return (
     <ListScreen
       title="My Forms"
@@ -72,14 +80,7 @@ export function FormsScreen({ route }: SceneProps<'forms'> | SceneProps<'survey'
 /** `quizzes`: the member's quizzes; the busy overlay goes as soon as the request is sent. */
 export function QuizzesScreen({ route }: SceneProps<'quizzes'>) {
   const backRoute = route.params?.backRoute;
-  const member = useMember();
-  const list = useLoad<FormRecord[]>({
-    member,
-    load: (m) => checkAnswer(ApiClient.get(quizzes(m), m.token), 'quizzes'),
-    pick: (a) => entriesOf(a, 'quizzes'),
-    initial: [],
-  });
-  const open = useCallback((e: FormRecord) => openEntry(member, e, 'quizzes'), [member]);
+  const { member, list, open } = useEntries('quizzes');
   return (
     <ListScreen
       title="My Quizzes"

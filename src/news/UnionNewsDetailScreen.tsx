@@ -1,6 +1,7 @@
 import React, { useCallback } from 'react';
 
 import { ApiClient, checkAnswer, listOf } from '../core/api';
+import type { OpenableArticle } from '../core/articleOpening';
 import { numericDate } from '../core/dayDates';
 import { useMember } from '../core/member';
 import { openArticle } from '../core/openArticle';
@@ -13,14 +14,10 @@ import { usePagedList } from '../ui/usePagedList';
 import { type ArticleRowLayout, DatedArticleRow } from './DatedArticleRow';
 import { UNION_NEWS_PAGING_THRESHOLD, unionArticlesFirst, unionArticlesPage } from './requests';
 
-interface Article {
+interface Article extends OpenableArticle {
   id: Id;
   title?: unknown;
   created_at?: unknown;
-  url?: unknown;
-  image?: unknown;
-  description?: unknown;
-  [field: string]: unknown;
 }
 
 const RSS = iconFor('rss');

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { router } from '../core/router/navigation';
-import { alertTexts, settleApp, signedInPhone, startApp } from '../test/app';
+import { alertTexts, settleApp, signedInPhone, startAt } from '../test/app';
 import { withTestService } from '../test/service';
 
 const service = withTestService();
@@ -10,18 +10,11 @@ const requests = (path: string) => service.current.requests.filter((r) => r.path
 
 afterEach(() => jest.useRealTimers());
 
-async function open(key: 'forms' | 'survey' | 'quizzes', params?: object) {
-  await startApp();
-  await settleApp();
-  act(() => router.open(key, params as never));
-  await settleApp();
-}
-
 const webViewUrl = () => screen.getByTestId('website-webview').props.url ?? screen.getByTestId('website-webview').props.source?.uri;
 
 test.each(['forms', 'survey'] as const)('%s: the forms request, "My Forms", rows with their date; a row opens with the key', async (key) => {
   const data = await signedInPhone(service.current, PHONE);
-  await open(key);
+  await startAt(key);
   const [req] = requests('/api/v2/personalized/forms');
   expect(req.query).toMatchObject({ local_id: '12', bargaining_unit_id: String(data.bargaining_unit.id), new_api: 'true' });
   expect(screen.getByText('My Forms')).toBeTruthy();
@@ -44,7 +37,7 @@ test.each(['forms', 'survey'] as const)('%s: the forms request, "My Forms", rows
 
 test('"Back" opens the dashboard, or the scene named by backRoute', async () => {
   await signedInPhone(service.current, PHONE);
-  await open('forms');
+  await startAt('forms');
   fireEvent.press(screen.getByTestId('header-back'));
   await settleApp();
   expect(router.currentKey()).toBe('dashboard');
@@ -59,7 +52,7 @@ test('"Back" opens the dashboard, or the scene named by backRoute', async () => 
 
 test('a member without a unit sends an empty unit; a refused list alerts, a failed one only logs', async () => {
   await signedInPhone(service.current, PHONE, {}, 'newhire@fendral.example');
-  await open('forms');
+  await startAt('forms');
   expect(requests('/api/v2/personalized/forms')[0].query.bargaining_unit_id).toBe('');
   expect(screen.getByText('Bargaining Priorities Survey')).toBeTruthy();
   service.current.setFault('/api/v2/personalized/quizzes', 'false');
@@ -77,7 +70,7 @@ test('a member without a unit sends an empty unit; a refused list alerts, a fail
 test('quizzes: its own request and title; an empty answer shows no text; forms show theirs once loaded', async () => {
   await signedInPhone(service.current, PHONE);
   service.current.context.db.prepare("DELETE FROM forms WHERE kind = 'quiz'").run();
-  await open('quizzes');
+  await startAt('quizzes');
   expect(requests('/api/v2/personalized/quizzes')[0].query).toMatchObject({ local_id: '12' });
   expect(screen.getByText('My Quizzes')).toBeTruthy();
   expect(screen.queryByTestId('empty-state')).toBeNull();

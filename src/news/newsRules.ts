@@ -1,4 +1,5 @@
 import { type ApiAnswer, listOf } from '../core/api';
+import { thumbnailUrl } from '../core/pictures';
 import type { Id } from '../core/session';
 
 export interface FeedRecord {
@@ -31,12 +32,8 @@ export const feedPicture = (feed: FeedRecord): 'myNews' | 'rss' => (feed.title =
 
 /** The row's thumbnail: `feature_image.thumb40.url` when it is there, else none (the RSS picture). */
 export function thumbnailOf(article: ArticleRecord): string | null {
-  const fi = article.feature_image;
-  if (!fi || typeof fi !== 'object') return null;
-  const thumb = (fi as { thumb40?: unknown }).thumb40;
-  if (!thumb || typeof thumb !== 'object') return null;
-  const url = (thumb as { url?: unknown }).url;
-  return typeof url === 'string' && /^https?:\/\//i.test(url) ? url : null;
+  const url = thumbnailUrl(article.feature_image, 'thumb40');
+  return url && /^https?:\/\//i.test(url) ? url : null;
 }
 
 /**

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { router } from '../core/router/navigation';
-import type { SceneKey } from '../core/router/scenes';
-import { alertTexts, scrollListToEnd, settleApp, signedInPhone, startApp } from '../test/app';
+import { alertTexts, scrollListToEnd, settleApp, signedInPhone, startAt } from '../test/app';
 import { withTestService } from '../test/service';
 
 const service = withTestService();
@@ -11,13 +10,6 @@ afterEach(() => jest.useRealTimers());
 const articleRequests = () =>
   service.current.requests.filter((r) => r.path === '/api/v2/locals/12/articles' || r.path === '/api/v2/locals/12/articles/').map((r) => r.query.page ?? 'first');
 
-async function open(key: SceneKey, p?: object) {
-  await startApp();
-  await settleApp();
-  act(() => router.open(key, p as never));
-  await settleApp();
-}
-
 async function scrollToEnd() {
   scrollListToEnd(screen.getByTestId('union-news-list'));
   await settleApp();
@@ -25,7 +17,7 @@ async function scrollToEnd() {
 
 test('Latest News: the source types with their pictures, the local bar, and a source’s articles', async () => {
   await signedInPhone(service.current, 'union-1');
-  await open('unionNews', { backRoute: 'locals' });
+  await startAt('unionNews', { backRoute: 'locals' });
   const sources = service.current.requests.find((r) => r.path === '/api/v2/locals/12/articles/source_types/')!;
   expect(sources.query).toMatchObject({ bargaining_unit_id: '201', user_id: '1001' });
   expect(screen.getByText('Latest News')).toBeTruthy();
@@ -45,7 +37,7 @@ test('Latest News: the source types with their pictures, the local bar, and a so
 
 test('paging: page 2 and on past ten rows, until an empty page; the opening rule per article', async () => {
   await signedInPhone(service.current, 'union-2');
-  await open('unionNewsDetail', { title: 'Union News', feedId: 801 });
+  await startAt('unionNewsDetail', { title: 'Union News', feedId: 801 });
   expect(articleRequests()).toEqual(['first']);
   for (let i = 0; i < 4; i++) await scrollToEnd();
   expect(articleRequests()).toEqual(['first', '2', '3']);
@@ -74,7 +66,7 @@ test.each([
   ).run(count);
   try {
     await signedInPhone(service.current, `union-${count}`);
-    await open('unionNewsDetail', { title: 'Union News', feedId: 801 });
+    await startAt('unionNewsDetail', { title: 'Union News', feedId: 801 });
     expect(screen.getByTestId('union-news-list').props.data).toHaveLength(count);
     await scrollToEnd();
     await scrollToEnd();
@@ -88,7 +80,7 @@ test.each([
 test('a refused first answer alerts and shows the empty text; a refused further page only ends the paging', async () => {
   await signedInPhone(service.current, 'union-3');
   service.current.setFault('/api/v2/locals/12/articles', 'false');
-  await open('unionNewsDetail', { title: 'Union News', feedId: 801 });
+  await startAt('unionNewsDetail', { title: 'Union News', feedId: 801 });
   expect(alertTexts()).toEqual(['something went wrong']);
   expect(screen.getByText('NO STORIES CURRENTLY AVAILABLE')).toBeTruthy();
   service.current.clearFaults();

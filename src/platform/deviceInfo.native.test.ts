@@ -15,26 +15,14 @@ const mockPhone = {
   idForVendor: 'A1B2C3D4-VENDOR' as string | null,
 };
 const reported = { ...mockPhone };
-jest.mock('expo-device', () => ({
-  get osName() {
-    return mockPhone.osName;
-  },
-  get osVersion() {
-    return mockPhone.osVersion;
-  },
-  get modelName() {
-    return mockPhone.modelName;
-  },
-  get modelId() {
-    return mockPhone.modelId;
-  },
-  get designName() {
-    return mockPhone.designName;
-  },
-  get manufacturer() {
-    return mockPhone.manufacturer;
-  },
-}));
+jest.mock('expo-device', () => {
+  // Read at each use, as the module's own constants, so that a test can blank one.
+  const device = {};
+  for (const key of ['osName', 'osVersion', 'modelName', 'modelId', 'designName', 'manufacturer'] as const) {
+    Object.defineProperty(device, key, { get: () => mockPhone[key], enumerable: true, configurable: true });
+  }
+  return device;
+});
 jest.mock('expo-application', () => ({
   getAndroidId: jest.fn(() => 'f3a9c01d22e4b5a6'),
   getIosIdForVendorAsync: jest.fn(async () => mockPhone.idForVendor),

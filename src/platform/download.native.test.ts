@@ -1,53 +1,15 @@
 import { PermissionsAndroid, Platform } from 'react-native';
 
+import type { MemoryFileSystem } from '../test/memoryFileSystem';
 import type { PermissionRationale } from './download.types';
 
-// expo-file-system and react-native-blob-util have no native side in Jest. The stand-ins keep
-// the phone's files in memory (uri -> content) and answer downloads from a small table of
-// addresses, the way the real modules do: an error status rejects and writes nothing, a file
-// already at the target rejects, and a transfer that breaks off leaves its partial file behind
-// (Android writes the body straight into the target).
-const mockFiles = new Map<string, string>();
-const mockWeb = new Map<string, { status: number; body: string; breaksOff?: boolean }>();
+// expo-file-system and react-native-blob-util have no native side in Jest. The phone's files
+// are kept in memory and downloads answered from a small table of addresses (a transfer that
+// breaks off leaves its partial file behind: Android writes the body straight into the target);
+// the media store copies a file of them.
+jest.mock('expo-file-system', () => require('../test/memoryFileSystem').memoryFileSystem());
+const { files: mockFiles, web: mockWeb } = jest.requireMock<MemoryFileSystem>('expo-file-system');
 const mockStore = { refuses: false, copied: [] as { name: string; parentFolder: string; mimeType: string; type: string; content?: string }[] };
-
-jest.mock('expo-file-system', () => {
-  const join = (parent: unknown, name?: string) => {
-    const base = typeof parent === 'string' ? parent : (parent as { uri: string }).uri;
-    return name === undefined ? base : `${base.replace(/\/$/, '')}/${name}`;
-  };
-  class Directory {
-    readonly uri: string;
-    constructor(parent: unknown, name?: string) {
-      this.uri = join(parent, name);
-    }
-  }
-  class File {
-    readonly uri: string;
-    constructor(parent: unknown, name?: string) {
-      this.uri = join(parent, name);
-    }
-    get exists() {
-      return mockFiles.has(this.uri);
-    }
-    delete() {
-      if (!mockFiles.delete(this.uri)) throw new Error(`No file at ${this.uri}`);
-    }
-    static downloadFileAsync = jest.fn(async (url: string, target: File) => {
-      if (mockFiles.has(target.uri)) throw new Error('DestinationAlreadyExists');
-      const answer = mockWeb.get(url);
-      if (!answer) throw new Error('UnableToDownload: no connection');
-      if (answer.status >= 400) throw new Error(`UnableToDownload: status ${answer.status}`);
-      if (answer.breaksOff) {
-        mockFiles.set(target.uri, answer.body.slice(0, 3));
-        throw new Error('UnableToDownload: connection reset');
-      }
-      mockFiles.set(target.uri, answer.body);
-      return new File(target.uri);
-    });
-  }
-  return { Directory, File, Paths: { cache: new Directory('file:///cache/'), document: new Directory('file:///documents/') } };
-});
 
 jest.mock('react-native-blob-util', () => ({
   __esModule: true,
@@ -105,9 +67,9 @@ describe('saving into the Downloads folder', () => {
   });
 
   test.each([
-    ['the service answers with an error status', () => mockWeb.set(PDF, { status: 404, body: 'Not Found' }), /status 404/],
-    ['the transfer breaks off', () => mockWeb.set(PDF, { status: 200, body: '%PDF-1.7 agreement', breaksOff: true }), /connection reset/],
-    ['there is no connection', () => mockWeb.clear(), /no connection/],
+    ['the service answers with an error status', () => mockWeb.set(PDF, { status: 404, body: 'Not Found' }), /status: 404/],
+    ['the transfer breaks off', () => mockWeb.set(PDF, { status: 200, body: '%PDF-1.7 agreement', breaksOff: true }), /end of stream/],
+    ['there is no connection', () => mockWeb.clear(), /resolve host/],
     ['the media store refuses the file', () => (mockStore.refuses = true), /refused/],
   ])('when %s, it rejects and leaves no file behind', async (_case, arrange, reason) => {
     arrange();
@@ -139,7 +101,7 @@ describe('saving into the documents folder (iOS)', () => {
   test('a failed transfer rejects and leaves neither a partial file nor the earlier copies touched', async () => {
     mockFiles.set('file:///documents/agreement.pdf', 'kept');
     mockWeb.set(PDF, { status: 200, body: '%PDF-1.7 agreement', breaksOff: true });
-    await expect(downloadPlatform.saveToDocuments(PDF, 'agreement.pdf')).rejects.toThrow(/connection reset/);
+    await expect(downloadPlatform.saveToDocuments(PDF, 'agreement.pdf')).rejects.toThrow(/end of stream/);
     expect(Object.fromEntries(mockFiles)).toEqual({ 'file:///documents/agreement.pdf': 'kept' });
   });
 

@@ -28,6 +28,14 @@ export async function foregroundBehaviour(n: Notifications.Notification): Promis
 
 Notifications.setNotificationHandler({ handleNotification: foregroundBehaviour });
 
+/** A listener both on the system's events and on what start() reports itself, taken off both at once. */
+function together(sub: { remove(): void }, off: () => void): () => void {
+  return () => {
+    sub.remove();
+    off();
+  };
+}
+
 export const push: PushPlatform = {
   async requestPermission() {
     const current = await Notifications.getPermissionsAsync();
@@ -65,23 +73,19 @@ export const push: PushPlatform = {
   },
   onToken(listener) {
     // The first token comes from the request in start(); the push service reports later ones.
-    const sub = Notifications.addPushTokenListener((t) => typeof t.data === 'string' && listener(t.data));
-    const off = tokens.add(listener);
-    return () => {
-      sub.remove();
-      off();
-    };
+    return together(
+      Notifications.addPushTokenListener((t) => typeof t.data === 'string' && listener(t.data)),
+      tokens.add(listener),
+    );
   },
   onNotification(listener) {
-    const sub = Notifications.addNotificationReceivedListener((n) => {
-      const note = read(n, true);
-      if (note) listener(note);
-    });
-    const off = startupNotification.add(listener);
-    return () => {
-      sub.remove();
-      off();
-    };
+    return together(
+      Notifications.addNotificationReceivedListener((n) => {
+        const note = read(n, true);
+        if (note) listener(note);
+      }),
+      startupNotification.add(listener),
+    );
   },
   onAction(listener) {
     const sub = Notifications.addNotificationResponseReceivedListener((r) => {

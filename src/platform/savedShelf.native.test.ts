@@ -1,80 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { createSavedCopies } from '../core/saved/savedCopies';
+import type { MemoryFileSystem } from '../test/memoryFileSystem';
 import { FILE_TIME_LIMIT_MS } from './savedShelf.types';
 
-// expo-file-system has no native side in Jest. The stand-in keeps the phone's files in memory
-// (uri -> bytes as text) and answers downloads from a small table of addresses the way the real
-// module does: an error status rejects with "response has status: 404" and writes nothing, no
-// connection rejects, and a transfer that breaks off leaves its partial file behind.
-const mockFiles = new Map<string, string>();
-const mockWeb = new Map<string, { status: number; body: string; breaksOff?: boolean; never?: boolean }>();
-
-jest.mock('expo-file-system', () => {
-  const join = (parent: unknown, name?: string) => {
-    const base = typeof parent === 'string' ? parent : (parent as { uri: string }).uri;
-    return name === undefined ? base : `${base.replace(/\/$/, '')}/${name}`;
-  };
-  class Directory {
-    readonly uri: string;
-    constructor(parent: unknown, name?: string) {
-      this.uri = `${join(parent, name).replace(/\/$/, '')}/`;
-    }
-    get exists() {
-      return mockDirs.has(this.uri);
-    }
-    create() {
-      mockDirs.add(this.uri);
-    }
-    delete() {
-      if (!mockDirs.delete(this.uri)) throw new Error(`No folder at ${this.uri}`);
-      for (const uri of [...mockFiles.keys()]) if (uri.startsWith(this.uri)) mockFiles.delete(uri);
-    }
-  }
-  const mockDirs = new Set<string>(['file:///documents/']);
-  class File {
-    readonly uri: string;
-    constructor(parent: unknown, name?: string) {
-      this.uri = join(parent, name);
-    }
-    get exists() {
-      return mockFiles.has(this.uri);
-    }
-    get size() {
-      return mockFiles.has(this.uri) ? mockFiles.get(this.uri)!.length : null;
-    }
-    write(content: string) {
-      mockFiles.set(this.uri, content);
-    }
-    async text() {
-      return mockFiles.get(this.uri)!;
-    }
-    delete() {
-      if (!mockFiles.delete(this.uri)) throw new Error(`No file at ${this.uri}`);
-    }
-    moveSync(target: File) {
-      mockFiles.set(target.uri, mockFiles.get(this.uri)!);
-      mockFiles.delete(this.uri);
-    }
-    open() {
-      const content = mockFiles.get(this.uri)!;
-      return { readBytes: (n: number) => Uint8Array.from(content.slice(0, n), (c) => c.charCodeAt(0)), close: () => undefined };
-    }
-    static downloadFileAsync = jest.fn(async (url: string, target: File) => {
-      const answer = mockWeb.get(url);
-      if (!answer) throw new Error('Unable to download a file: Unable to resolve host');
-      if (answer.never) return new Promise(() => undefined);
-      if (answer.status >= 400) throw new Error(`Unable to download a file: response has status: ${answer.status}`);
-      if (answer.breaksOff) {
-        mockFiles.set(target.uri, answer.body.slice(0, 6));
-        throw new Error('Unable to download a file: unexpected end of stream');
-      }
-      mockFiles.set(target.uri, answer.body);
-      return new File(target.uri);
-    });
-  }
-  return { Directory, File, Paths: { document: new Directory('file:///documents/'), cache: new Directory('file:///cache/') } };
-});
+// The phone's files in memory, and downloads answered from a table of addresses.
+jest.mock('expo-file-system', () => require('../test/memoryFileSystem').memoryFileSystem());
+const { files: mockFiles, web: mockWeb } = jest.requireMock<MemoryFileSystem>('expo-file-system');
 
 // The app's tests stand the fake in for this module; this one tests the module itself.
 const { savedShelf, fileNameOf } = jest.requireActual<typeof import('./savedShelf.native')>('./savedShelf.native');

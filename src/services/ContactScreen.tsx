@@ -1,7 +1,6 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useMember } from '../core/member';
 import { router } from '../core/router/navigation';
 import { openExternal } from '../platform/handoff';
 import { AppText } from '../ui/AppText';
@@ -12,6 +11,7 @@ import { TextLink } from '../ui/TextLink';
 import { breakAnywhere, colors, font } from '../ui/theme';
 import { localAddressLine } from './contactBodies';
 import { sendContact } from './send';
+import { useMessageForm } from './useMessageForm';
 
 const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
@@ -43,21 +43,10 @@ function ContactLine({ label, value, href }: { label: string; value: string; hre
 
 /** Writing to the local, and how to reach it by telephone, post and e-mail. */
 export function ContactScreen() {
-  const member = useMember();
-  const [message, setMessage] = useState('');
-  const [busy, setBusy] = useState(false);
+  const { member, message, setMessage, busy, send } = useMessageForm(sendContact);
   const local = member?.local ?? {};
   const phone = text(local.phone);
   const email = text(local.email);
-
-  const send = async () => {
-    if (!member || busy) return;
-    setBusy(true);
-    const outcome = await sendContact(member, message);
-    // Only a message the service took is cleared: a refused or failed one stays to send again.
-    if (outcome.kind === 'ok') setMessage('');
-    setBusy(false);
-  };
 
   return (
     <Screen title="Contact My Local" onBack={() => router.open('dashboard')} preset="scroll" busy={busy || !member} testID="scene-contact">

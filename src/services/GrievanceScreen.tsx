@@ -1,28 +1,18 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useMember } from '../core/member';
 import { router } from '../core/router/navigation';
 import { AppText } from '../ui/AppText';
 import { LabeledField } from '../ui/LabeledField';
 import { Screen } from '../ui/Screen';
 import { colors, font } from '../ui/theme';
 import { sendViolation } from './send';
+import { useMessageForm } from './useMessageForm';
 
 /** Reporting a possible breach of the contract. */
 export function GrievanceScreen() {
-  const member = useMember();
-  const [message, setMessage] = useState('');
-  const [busy, setBusy] = useState(false);
-
-  const send = async () => {
-    if (!member || busy) return;
-    setBusy(true);
-    const outcome = await sendViolation(member, message);
-    // A report the union has is done: the field empties for the next one, and the member stays.
-    if (outcome.kind === 'ok') setMessage('');
-    setBusy(false);
-  };
+  // A report the union has is done: the field empties for the next one.
+  const { member, message, setMessage, busy, send } = useMessageForm(sendViolation);
 
   return (
     <Screen

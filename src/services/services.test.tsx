@@ -3,8 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { router } from '../core/router/navigation';
-import type { SceneKey, SceneParams } from '../core/router/scenes';
-import { alertTexts, settleApp, signedInPhone, startApp } from '../test/app';
+import { alertTexts, settleApp, signedInPhone, startAt } from '../test/app';
 import { withTestService } from '../test/service';
 
 const service = withTestService();
@@ -23,13 +22,6 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-async function show<K extends SceneKey>(key: K, params?: SceneParams[K]) {
-  await startApp();
-  await settleApp();
-  act(() => router.open(key, params));
-  await settleApp();
-}
-
 /** The name a screen reader says for an element. */
 const nameOf = (el: { props: Record<string, unknown> }) => (el.props['aria-label'] ?? el.props.accessibilityLabel) as string;
 /** The texts a row shows, joined: what names a row that is named by its content. */
@@ -41,7 +33,7 @@ const stored = (scenario: string) =>
 describe('contact', () => {
   test('a message goes once with the numbers of the session and a fresh client id, then the field empties', async () => {
     const data = await signedInPhone(service.current, PHONE);
-    await show('contact');
+    await startAt('contact');
     fireEvent.changeText(screen.getByTestId('contact-message'), 'The break room heater is broken.');
     fireEvent.press(screen.getByTestId('contact-send'));
     await settleApp();
@@ -62,7 +54,7 @@ describe('contact', () => {
 
   test.each(['false', 'html'] as const)('a send answered %s alerts and keeps the text', async (mode) => {
     await signedInPhone(service.current, PHONE);
-    await show('contact');
+    await startAt('contact');
     service.current.setFault('/api/v2/contact_messages', mode);
     fireEvent.changeText(screen.getByTestId('contact-message'), 'Keep me');
     fireEvent.press(screen.getByTestId('contact-send'));
@@ -74,7 +66,7 @@ describe('contact', () => {
 
   test('the contact block hands the telephone and mail their links; a local without them shows the address alone', async () => {
     await signedInPhone(service.current, PHONE);
-    await show('contact');
+    await startAt('contact');
     const block = within(screen.getByTestId('contact-block'));
     expect(block.getByText('418 Harbor Street, Port Alder, OR')).toBeTruthy();
     fireEvent.press(block.getByText('(503) 555-0142'));
@@ -103,7 +95,7 @@ describe('violation report', () => {
   test('the report carries the stored ids as texts, null where none is stored, and the second it was sent', async () => {
     const data = await signedInPhone(service.current, PHONE);
     await AsyncStorage.removeItem('defaultLocationId');
-    await show('grievance');
+    await startAt('grievance');
     fireEvent.changeText(screen.getByTestId('grievance-message'), 'no shade at the yard');
     fireEvent.press(screen.getByTestId('grievance-send'));
     await settleApp();
@@ -125,7 +117,7 @@ describe('violation report', () => {
 
   test.each(['false', '500', 'html'] as const)('a report answered %s alerts and keeps the text', async (mode) => {
     await signedInPhone(service.current, PHONE);
-    await show('grievance');
+    await startAt('grievance');
     service.current.setFault('/api/v2/contact_messages', mode);
     fireEvent.changeText(screen.getByTestId('grievance-message'), 'still here');
     fireEvent.press(screen.getByTestId('grievance-send'));
@@ -143,7 +135,7 @@ test.each([
   await signedInPhone(service.current, PHONE);
   const scenario = scene === 'contact' ? 'contact' : 'violation';
   const before = stored(scenario).length;
-  await show(scene);
+  await startAt(scene);
   fireEvent.changeText(screen.getByTestId(`${scene}-message`), text);
   fireEvent.press(screen.getByTestId(`${scene}-send`));
   await settleApp();
@@ -158,7 +150,7 @@ describe('politicians', () => {
 
   test('the list comes in its sections; a search by a new address replaces the search by a fresh list', async () => {
     await signedInPhone(service.current, PHONE);
-    await show('politicians');
+    await startAt('politicians');
     expect(screen.getAllByRole('heading').map((h) => h.props.children)).toEqual(
       expect.arrayContaining(['State Legislators', 'Congressional Representative', 'Others']),
     );
@@ -186,7 +178,7 @@ describe('politicians', () => {
 
   test('a politician shows its lines, dials the office and opens the sheet that calls', async () => {
     await signedInPhone(service.current, PHONE);
-    await show('politicians');
+    await startAt('politicians');
     const row = screen.getAllByTestId(/^politician-\d+$/).find((r) => textsOf(r).startsWith('Dana Whitcombe'))!;
     fireEvent.press(row);
     await settleApp();
@@ -212,7 +204,7 @@ describe('politicians', () => {
   test('a refused list alerts and shows the empty texts; a refused search keeps the texts', async () => {
     await signedInPhone(service.current, PHONE);
     service.current.setFault('/api/v2/personalized/politicians', 'false');
-    await show('politicians');
+    await startAt('politicians');
     expect(alertTexts()).toEqual(['something went wrong']);
     expect(screen.getByText('There are no Politicians.')).toBeTruthy();
     act(() => router.open('searchPoliticians'));
@@ -228,7 +220,7 @@ describe('politicians', () => {
 describe('dues', () => {
   test('rows say mandatory or voluntary; the detail shows the amount as sent; Back follows the opener', async () => {
     await signedInPhone(service.current, PHONE);
-    await show('duesPayment');
+    await startAt('duesPayment');
     expect(screen.getAllByTestId(/^dues-\d$/).map((r) => nameOf(r))).toEqual(['MANDATORY DUES', 'VOLUNTARY DUES', 'VOLUNTARY DUES']);
     fireEvent.press(screen.getByTestId('dues-1'));
     await settleApp();
@@ -246,7 +238,7 @@ describe('dues', () => {
   test('a refused list alerts and the empty texts stay', async () => {
     await signedInPhone(service.current, PHONE);
     service.current.setFault('/api/v2/personalized/dues_configurations', 'false');
-    await show('duesPayment');
+    await startAt('duesPayment');
     expect(alertTexts()).toEqual(['something went wrong']);
     expect(screen.getByText('THERE ARE NO DUES PAYMENT FOUND')).toBeTruthy();
   });
@@ -255,7 +247,7 @@ describe('dues', () => {
 describe('shop', () => {
   test('categories lead to their products and an offer to its page in the browser; Back walks back up', async () => {
     await signedInPhone(service.current, PHONE);
-    await show('shopUnion');
+    await startAt('shopUnion');
     expect(screen.getAllByTestId(/^category-/).map((r) => nameOf(r))).toEqual(['MONEY', 'CAR RENTAL', 'GIFTS AND FLOWERS']);
     fireEvent.press(screen.getByTestId('category-2'));
     await settleApp();

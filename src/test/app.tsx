@@ -4,6 +4,8 @@ import React from 'react';
 
 import App from '../App';
 import { stopPush } from '../core/push/notifications';
+import { router } from '../core/router/navigation';
+import type { SceneKey, SceneParams } from '../core/router/scenes';
 import { clearAlerts, pendingAlerts } from '../ui/alert';
 import { fakePush } from '../platform/push.fake';
 import { clearSecrets } from '../platform/secureStore.fake';
@@ -40,6 +42,14 @@ export async function startApp() {
 /** Lets pending requests and timers run. */
 export async function settleApp(ms = 50): Promise<void> {
   await act(() => jest.advanceTimersByTimeAsync(ms));
+}
+
+/** Starts the app, lets it settle on its first scene, then opens the scene `key` and lets that load. */
+export async function startAt<K extends SceneKey>(key: K, params?: SceneParams[K] | object): Promise<void> {
+  await startApp();
+  await settleApp();
+  act(() => router.open(key, params as never));
+  await settleApp();
 }
 
 /**

@@ -1,10 +1,9 @@
 import React from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppText } from './AppText';
+import { ModalLayer } from './ModalLayer';
 import { modalName } from './modalName';
-import { useBackCloses } from './useBackCloses';
-import { useFocusInside } from './useFocusInside';
 import { colors, font } from './theme';
 
 export interface DialogProps {
@@ -38,9 +37,7 @@ export function dialogWidth(windowWidth: number): number {
  * hidden from screen readers (the modal layer), focus inside while it is open and returned after.
  */
 export function Dialog({ visible, title, text, onRequestClose, onClose, children, testID, closeTestID, compact }: DialogProps) {
-  const box = useFocusInside(visible);
   const { width: windowWidth } = useWindowDimensions();
-  useBackCloses(visible, onRequestClose);
   const titleId = `${testID ?? 'dialog'}-title`;
   const descriptionId = text ? `${testID ?? 'dialog'}-text` : undefined;
   const textBlock = text ? (
@@ -49,38 +46,41 @@ export function Dialog({ visible, title, text, onRequestClose, onClose, children
     </AppText>
   ) : null;
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={onRequestClose} {...modalName(titleId, descriptionId)}>
-      <View style={styles.backdrop}>
-        <View ref={box} style={[styles.dialog, { width: dialogWidth(windowWidth) }, compact && styles.compact]} accessibilityViewIsModal tabIndex={-1} testID={testID}>
-          <View style={styles.head}>
-            <AppText style={styles.title} nativeID={titleId} role="heading">
-              {title}
-            </AppText>
-            <Pressable
-              onPress={onClose ?? onRequestClose}
-              role="button"
-              aria-label="Close"
-              testID={closeTestID}
-              style={({ pressed }) => [styles.close, pressed && styles.pressed]}
-            >
-              <AppText style={styles.closeText}>X</AppText>
-            </Pressable>
-          </View>
-          {compact ? (
-            // As high as its content, and scrolling when the window is lower than that (zoomed).
-            <ScrollView style={styles.compactBody} contentContainerStyle={styles.bodyContent}>
-              {textBlock}
-              {children}
-            </ScrollView>
-          ) : (
-            <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
-              {textBlock}
-              {children}
-            </ScrollView>
-          )}
-        </View>
+    <ModalLayer
+      visible={visible}
+      onRequestClose={onRequestClose}
+      naming={modalName(titleId, descriptionId)}
+      scrimStyle={styles.backdrop}
+      boxStyle={[styles.dialog, { width: dialogWidth(windowWidth) }, compact && styles.compact]}
+      testID={testID}
+    >
+      <View style={styles.head}>
+        <AppText style={styles.title} nativeID={titleId} role="heading">
+          {title}
+        </AppText>
+        <Pressable
+          onPress={onClose ?? onRequestClose}
+          role="button"
+          aria-label="Close"
+          testID={closeTestID}
+          style={({ pressed }) => [styles.close, pressed && styles.pressed]}
+        >
+          <AppText style={styles.closeText}>X</AppText>
+        </Pressable>
       </View>
-    </Modal>
+      {compact ? (
+        // As high as its content, and scrolling when the window is lower than that (zoomed).
+        <ScrollView style={styles.compactBody} contentContainerStyle={styles.bodyContent}>
+          {textBlock}
+          {children}
+        </ScrollView>
+      ) : (
+        <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
+          {textBlock}
+          {children}
+        </ScrollView>
+      )}
+    </ModalLayer>
   );
 }
 

@@ -15,12 +15,17 @@ const HEADINGS: MixedStyleRecord = {
   h4: { fontSize: 18, lineHeight: 25, fontWeight: '700', marginTop: 4, marginBottom: 6 },
 };
 
-const ARTICLE: MixedStyleRecord = {
+/** Running text at a size: the headings above it, paragraphs a gap apart, links underlined. */
+const prose = (size: number, lineHeight: { p: number; li: number }, gap: number): MixedStyleRecord => ({
   ...HEADINGS,
   body: { color: colors.text },
-  p: { fontSize: 18, lineHeight: 27, marginTop: 0, marginBottom: 14 },
-  li: { fontSize: 18, lineHeight: 26 },
+  p: { fontSize: size, lineHeight: lineHeight.p, marginTop: 0, marginBottom: gap },
+  li: { fontSize: size, lineHeight: lineHeight.li },
   a: { color: colors.link, textDecorationLine: 'underline' },
+});
+
+const ARTICLE: MixedStyleRecord = {
+  ...prose(18, { p: 27, li: 26 }, 14),
   img: { marginVertical: 8 },
 };
 
@@ -40,11 +45,7 @@ const BASIC: MixedStyleRecord = {
 
 // A contract article: 16-point paragraphs, the searched keyword marked, tables with borders.
 const CONTRACT: MixedStyleRecord = {
-  ...HEADINGS,
-  body: { color: colors.text },
-  p: { fontSize: 16, lineHeight: 24, marginTop: 0, marginBottom: 12 },
-  li: { fontSize: 16, lineHeight: 23 },
-  a: { color: colors.link, textDecorationLine: 'underline' },
+  ...prose(16, { p: 24, li: 23 }, 12),
   tr: { flexDirection: 'row' },
   th: { flex: 1, minWidth: 120, fontSize: 14, fontWeight: '700', padding: 6, borderWidth: 1, borderColor: colors.line, backgroundColor: colors.page },
   td: { flex: 1, minWidth: 120, fontSize: 14, padding: 6, borderWidth: 1, borderColor: colors.line },

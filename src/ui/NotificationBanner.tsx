@@ -1,20 +1,18 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { type BannerNotice, onBanner } from '../platform/banner';
 import { AppText } from './AppText';
+import { FootNotice, footNotice } from './FootNotice';
 import { colors, font } from './theme';
 
-// Shown at the bottom, like a toast, so that it never covers a screen's "Back" or its actions;
-// a tap dismisses it at once.
+// Shown at the bottom, like a toast; a tap dismisses it at once.
 const SHOW_MS = 5000;
 
 /** A notification shown inside the app where the system may not show it. */
 export function NotificationBanner() {
   const [notice, setNotice] = useState<BannerNotice | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const insets = useSafeAreaInsets();
 
   useEffect(() => {
     const off = onBanner((n) => {
@@ -30,8 +28,8 @@ export function NotificationBanner() {
 
   if (!notice) return null;
   return (
-    <View style={[styles.wrap, { bottom: insets.bottom + 12 }]} pointerEvents="box-none">
-      <Pressable style={styles.banner} onPress={() => setNotice(null)} role="alert" testID="notification-banner">
+    <FootNotice layer={2000}>
+      <Pressable style={[footNotice.box, styles.banner]} onPress={() => setNotice(null)} role="alert" testID="notification-banner">
         <AppText style={styles.title} numberOfLines={1}>
           {notice.title}
         </AppText>
@@ -39,15 +37,12 @@ export function NotificationBanner() {
           {notice.body}
         </AppText>
       </Pressable>
-    </View>
+    </FootNotice>
   );
 }
 
 const styles = StyleSheet.create({
-  wrap: { position: 'absolute', left: 8, right: 8, zIndex: 2000, alignItems: 'center' },
   banner: {
-    width: '100%',
-    maxWidth: 480,
     backgroundColor: colors.white,
     borderRadius: 12,
     paddingVertical: 12,

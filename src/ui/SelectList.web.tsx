@@ -15,6 +15,127 @@ export function matching(entries: SelectEntry[], query: string): SelectEntry[] {
   return q ? entries.filter((e) => e.label.toLocaleLowerCase().includes(q)) : entries;
 }
 
+type Look = SelectListProps['styles'];
+
+/** The closed list: a button that says it opens a list, showing the chosen entry or the placeholder. */
+function SelectField({
+  label,
+  placeholder,
+  chosen,
+  open,
+  disabled,
+  onOpen,
+  testID,
+  look,
+}: {
+  label: string;
+  placeholder: string;
+  chosen: SelectEntry | undefined;
+  open: boolean;
+  disabled: boolean;
+  onOpen: () => void;
+  testID: string;
+  look: Look;
+}) {
+  return createElement('div', {
+    role: 'button',
+    tabIndex: 0,
+    'aria-haspopup': 'listbox',
+    'aria-expanded': open,
+    'aria-disabled': disabled || undefined,
+    'aria-label': `${label}, ${chosen?.label || placeholder}`,
+    testID,
+    style: [look.field, disabled && look.fieldDisabled, styles.field],
+    onClick: onOpen,
+    onKeyDown: (e: KeyboardEvent) => {
+      if (e.key === 'Enter' || e.key === ' ' || e.key === 'ArrowDown' || e.key === 'ArrowUp') {
+        e.preventDefault();
+        onOpen();
+      }
+    },
+    children: (
+      <>
+        <AppText style={[chosen ? look.value : look.placeholder, styles.fieldText]} numberOfLines={1}>
+          {chosen?.label || placeholder}
+        </AppText>
+        <AppText style={[styles.chevron, disabled && styles.chevronOff]} aria-hidden>
+          ▾
+        </AppText>
+      </>
+    ),
+  });
+}
+
+/** The listbox of the open list: the entries the search leaves, the chosen one ticked, the active one lit. */
+function OptionList({
+  id,
+  optionId,
+  shown,
+  value,
+  active,
+  onActive,
+  onPick,
+  look,
+}: {
+  id: string;
+  optionId: (i: number) => string;
+  shown: SelectEntry[];
+  value: string;
+  active: number;
+  onActive: (i: number) => void;
+  onPick: (entry: SelectEntry) => void;
+  look: Look;
+}) {
+  return createElement('div', {
+    role: 'listbox',
+    id,
+    'aria-label': 'Scrollable options',
+    style: styles.list,
+    children: shown.map((entry, i) =>
+      createElement('div', {
+        key: entry.value,
+        role: 'option',
+        id: optionId(i),
+        'aria-selected': entry.value === value,
+        onClick: () => onPick(entry),
+        onMouseMove: () => i !== active && onActive(i),
+        style: [styles.option, i === active && styles.optionActive],
+        children: (
+          <>
+            <AppText style={[look.itemText, styles.optionText, entry.value === value && styles.optionChosen]}>
+              {entry.label}
+            </AppText>
+            {entry.value === value ? (
+              <AppText style={styles.check} aria-hidden>
+                ✓
+              </AppText>
+            ) : null}
+          </>
+        ),
+      }),
+    ),
+  });
+}
+
+/**
+ * The keys of the search field: the arrows, Home and End move the active option, Enter chooses
+ * it, Escape closes the list. Other keys type.
+ */
+function searchKeys(shown: SelectEntry[], active: number, setActive: React.Dispatch<React.SetStateAction<number>>, pick: (entry: SelectEntry) => void, close: () => void) {
+  return (e: KeyboardEvent) => {
+    const last = shown.length - 1;
+    if (e.key === 'ArrowDown') setActive((i) => Math.min(i + 1, last));
+    else if (e.key === 'ArrowUp') setActive((i) => Math.max(i - 1, 0));
+    else if (e.key === 'Home') setActive(0);
+    else if (e.key === 'End') setActive(Math.max(last, 0));
+    else if (e.key === 'Enter') {
+      if (shown[active]) pick(shown[active]);
+    } else if (e.key === 'Escape') close();
+    else return;
+    e.preventDefault();
+  };
+}
+
 /**
  * A searchable selection list (browsers). The field is a button that says it opens a list
  * (aria-haspopup, aria-expanded) and is as large as its drawn box. The open list is a named
@@ -52,50 +173,9 @@ export function SelectList({ label, placeholder, entries, value, onChange, testI
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [open, active]);
 
-  const onSearchKey = (e: KeyboardEvent) => {
-    const last = shown.length - 1;
-    if (e.key === 'ArrowDown') setActive((i) => Math.min(i + 1, last));
-    else if (e.key === 'ArrowUp') setActive((i) => Math.max(i - 1, 0));
-    else if (e.key === 'Home') setActive(0);
-    else if (e.key === 'End') setActive(Math.max(last, 0));
-    else if (e.key === 'Enter') {
-      if (shown[active]) pick(shown[active]);
-    } else if (e.key === 'Escape') close();
-    else return;
-    e.preventDefault();
-  };
-
-  const field = createElement('div', {
-    role: 'button',
-    tabIndex: 0,
-    'aria-haspopup': 'listbox',
-    'aria-expanded': open,
-    'aria-disabled': disabled || undefined,
-    'aria-label': `${label}, ${chosen?.label || placeholder}`,
-    testID,
-    style: [look.field, disabled && look.fieldDisabled, styles.field],
-    onClick: openList,
-    onKeyDown: (e: KeyboardEvent) => {
-      if (e.key === 'Enter' || e.key === ' ' || e.key === 'ArrowDown' || e.key === 'ArrowUp') {
-        e.preventDefault();
-        openList();
-      }
-    },
-    children: (
-      <>
-        <AppText style={[chosen ? look.value : look.placeholder, styles.fieldText]} numberOfLines={1}>
-          {chosen?.label || placeholder}
-        </AppText>
-        <AppText style={[styles.chevron, disabled && styles.chevronOff]} aria-hidden>
-          ▾
-        </AppText>
-      </>
-    ),
-  });
-
   return (
     <>
-      {field}
+      <SelectField label={label} placeholder={placeholder} chosen={chosen} open={open} disabled={disabled} onOpen={openList} testID={testID} look={look} />
       <Modal transparent visible={open} animationType="none" onRequestClose={close} {...({ 'aria-label': placeholder } as object)}>
         <View style={styles.backdrop}>
           <View ref={box} style={styles.panel} testID={`${testID}-list`}>
@@ -115,42 +195,14 @@ export function SelectList({ label, placeholder, entries, value, onChange, testI
                   setQuery(e.target.value);
                   setActive(0);
                 },
-                onKeyDown: onSearchKey,
+                onKeyDown: searchKeys(shown, active, setActive, pick, close),
                 style: styles.search,
               })}
               <Pressable onPress={close} role="button" aria-label="Cancel Button" style={styles.cancel}>
                 <AppText style={styles.cancelText}>Cancel</AppText>
               </Pressable>
             </View>
-            {createElement('div', {
-              role: 'listbox',
-              id: listId,
-              'aria-label': 'Scrollable options',
-              style: styles.list,
-              children: shown.map((entry, i) =>
-                createElement('div', {
-                  key: entry.value,
-                  role: 'option',
-                  id: optionId(i),
-                  'aria-selected': entry.value === value,
-                  onClick: () => pick(entry),
-                  onMouseMove: () => i !== active && setActive(i),
-                  style: [styles.option, i === active && styles.optionActive],
-                  children: (
-                    <>
-                      <AppText style={[look.itemText, styles.optionText, entry.value === value && styles.optionChosen]}>
-                        {entry.label}
-                      </AppText>
-                      {entry.value === value ? (
-                        <AppText style={styles.check} aria-hidden>
-                          ✓
-                        </AppText>
-                      ) : null}
-                    </>
-                  ),
-                }),
-              ),
-            })}
+            <OptionList id={listId} optionId={optionId} shown={shown} value={value} active={active} onActive={setActive} onPick={pick} look={look} />
           </View>
           {/* The page around the list: a press there closes it. After the list and under it, so
               that the list's search field is what the modal layer focuses first. */}

@@ -1,12 +1,11 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from './AppText';
 import { modalName } from './Dialog';
+import { ModalLayer } from './ModalLayer';
 import { colors, font } from './theme';
-import { useBackCloses } from './useBackCloses';
-import { useFocusInside } from './useFocusInside';
 
 export interface SheetAction {
   label: string;
@@ -35,48 +34,49 @@ export interface SheetProps {
  */
 export function Sheet({ visible, label, title, actions, onClose, cancelLabel = 'Cancel', testID = 'sheet' }: SheetProps) {
   const insets = useSafeAreaInsets();
-  const box = useFocusInside(visible);
-  useBackCloses(visible, onClose);
   const titleId = `${testID}-title`;
   const naming = title ? modalName(titleId, undefined) : { 'aria-label': label };
 
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={onClose} {...naming}>
-      <View style={styles.scrim}>
-        <View ref={box} style={[styles.sheet, { paddingBottom: 12 + insets.bottom }]} accessibilityViewIsModal tabIndex={-1} testID={testID}>
-          <View style={styles.box}>
-            {title ? (
-              <AppText style={styles.title} nativeID={titleId} role="heading">
-                {title}
-              </AppText>
-            ) : null}
-            {actions.map((a, i) => (
-              <Pressable
-                key={`${a.label}-${i}`}
-                role="button"
-                onPress={a.onPress}
-                testID={a.testID}
-                style={({ pressed }) => [styles.option, (i > 0 || !!title) && styles.divider, pressed && styles.pressed]}
-              >
-                <AppText style={styles.optionText} numberOfLines={2}>
-                  {a.label}
-                </AppText>
-              </Pressable>
-            ))}
-          </View>
-          <View style={[styles.box, styles.cancelBox]}>
-            <Pressable
-              role="button"
-              onPress={onClose}
-              testID={`${testID}-cancel`}
-              style={({ pressed }) => [styles.option, pressed && styles.pressed]}
-            >
-              <AppText style={[styles.optionText, styles.cancelText]}>{cancelLabel}</AppText>
-            </Pressable>
-          </View>
-        </View>
+    <ModalLayer
+      visible={visible}
+      onRequestClose={onClose}
+      naming={naming}
+      scrimStyle={styles.scrim}
+      boxStyle={[styles.sheet, { paddingBottom: 12 + insets.bottom }]}
+      testID={testID}
+    >
+      <View style={styles.box}>
+        {title ? (
+          <AppText style={styles.title} nativeID={titleId} role="heading">
+            {title}
+          </AppText>
+        ) : null}
+        {actions.map((a, i) => (
+          <Pressable
+            key={`${a.label}-${i}`}
+            role="button"
+            onPress={a.onPress}
+            testID={a.testID}
+            style={({ pressed }) => [styles.option, (i > 0 || !!title) && styles.divider, pressed && styles.pressed]}
+          >
+            <AppText style={styles.optionText} numberOfLines={2}>
+              {a.label}
+            </AppText>
+          </Pressable>
+        ))}
       </View>
-    </Modal>
+      <View style={[styles.box, styles.cancelBox]}>
+        <Pressable
+          role="button"
+          onPress={onClose}
+          testID={`${testID}-cancel`}
+          style={({ pressed }) => [styles.option, pressed && styles.pressed]}
+        >
+          <AppText style={[styles.optionText, styles.cancelText]}>{cancelLabel}</AppText>
+        </Pressable>
+      </View>
+    </ModalLayer>
   );
 }
 

@@ -1,10 +1,10 @@
 import React, { useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { offlineShell } from '../platform/offlineShell';
 import { AppText } from './AppText';
 import { Button } from './Button';
+import { FootNotice, footNotice } from './FootNotice';
 import { colors, font } from './theme';
 
 /**
@@ -15,25 +15,21 @@ import { colors, font } from './theme';
 export function UpdateNotice() {
   const ready = useSyncExternalStore(offlineShell.onUpdateReady, offlineShell.updateReady);
   const [later, setLater] = useState(false);
-  const insets = useSafeAreaInsets();
 
   if (!ready || later) return null;
   return (
-    <View style={[styles.wrap, { bottom: insets.bottom + 12 }]} pointerEvents="box-none">
-      <View style={styles.bar} role="status" testID="update-notice">
+    <FootNotice layer={1500}>
+      <View style={[footNotice.box, styles.bar]} role="status" testID="update-notice">
         <AppText style={styles.text}>A new version is ready.</AppText>
         <Button label="Later" kind="text" color={colors.white} onPress={() => setLater(true)} accessibleName="Later: reload at the next start" />
         <Button label="Reload" kind="text" color={colors.accent} onPress={offlineShell.reloadToUpdate} />
       </View>
-    </View>
+    </FootNotice>
   );
 }
 
 const styles = StyleSheet.create({
-  wrap: { position: 'absolute', left: 8, right: 8, zIndex: 1500, alignItems: 'center' },
   bar: {
-    width: '100%',
-    maxWidth: 480,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.header,
