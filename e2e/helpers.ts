@@ -189,3 +189,38 @@ export async function tapPastAlerts(page: Page, control: Locator): Promise<void>
   }
   await tap;
 }
+
+/**
+ * What the page's shelf of saved copies (IndexedDB "fendral-saved") holds: each key, and with
+ * `withText` its value as text (a Blob read as text). A page that never saved anything has no
+ * database, and this look does not make one.
+ */
+export function savedShelf(page: Page, withText = false): Promise<{ key: string; text?: string }[]> {
+  return page.evaluate(
+    (texts) =>
+      new Promise<{ key: string; text?: string }[]>((resolve, reject) => {
+        const open = indexedDB.open('fendral-saved');
+        open.onupgradeneeded = () => open.transaction?.abort();
+        open.onerror = () => resolve([]);
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains('copies')) {
+            db.close();
+            resolve([]);
+            return;
+          }
+          const store = db.transaction('copies', 'readonly').objectStore('copies');
+          const keys = store.getAllKeys();
+          const values = texts ? store.getAll() : null;
+          const done = values ?? keys;
+          done.onerror = () => reject(done.error);
+          done.onsuccess = async () => {
+            const read = values ? await Promise.all(values.result.map((v: unknown) => (v instanceof Blob ? v.text() : String(v)))) : null;
+            db.close();
+            resolve(keys.result.map((k, i) => (read ? { key: String(k), text: read[i] } : { key: String(k) })));
+          };
+        };
+      }),
+    withText,
+  );
+}

@@ -20,6 +20,7 @@ import {
   scene,
   session,
   signInForm,
+  savedShelf,
   signInToDashboard,
   tapPastAlerts,
 } from './helpers';
@@ -274,34 +275,9 @@ describe('without a connection', () => {
 // The saved copies as the page keeps them: IndexedDB "fendral-saved", one store of texts and Blobs.
 const OFFLINE_NOTICE = /^Offline: saved on (January|February|March|April|May|June|July|August|September|October|November|December) \d{1,2}, \d{4} \d{1,2}:\d{2} (AM|PM)$/;
 
-/** What the page's shelf holds: each key with its value as text (a Blob read as text). */
+/** What the page's shelf holds: each key with its value as text. */
 async function shelfContents(page: Page): Promise<{ key: string; text: string }[]> {
-  return page.evaluate(
-    () =>
-      new Promise<{ key: string; text: string }[]>((resolve, reject) => {
-        const open = indexedDB.open('fendral-saved');
-        // A page that never saved anything has no database: this look must not make one.
-        open.onupgradeneeded = () => open.transaction?.abort();
-        open.onerror = () => resolve([]);
-        open.onsuccess = () => {
-          const db = open.result;
-          if (!db.objectStoreNames.contains('copies')) {
-            db.close();
-            resolve([]);
-            return;
-          }
-          const store = db.transaction('copies', 'readonly').objectStore('copies');
-          const keys = store.getAllKeys();
-          const values = store.getAll();
-          values.onerror = () => reject(values.error);
-          values.onsuccess = async () => {
-            const texts = await Promise.all(values.result.map((v: unknown) => (v instanceof Blob ? v.text() : String(v))));
-            db.close();
-            resolve(keys.result.map((k, i) => ({ key: String(k), text: texts[i] })));
-          };
-        };
-      }),
-  );
+  return (await savedShelf(page, true)).map((e) => ({ key: e.key, text: e.text ?? '' }));
 }
 
 /** Answers every alert shown (with its first button), so that the dashboard's tiles can be reached. */

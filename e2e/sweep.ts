@@ -41,6 +41,7 @@ import {
   byTestId,
   deviceRegistered,
   pageIdle,
+  savedShelf,
   scene,
   signInToDashboard,
   storedValue,
@@ -455,30 +456,9 @@ export async function assertHealthy(page: Page, w: PageWatch): Promise<string[]>
 
 export { alertWith, byTestId };
 
-/** The keys of the page's saved copies (IndexedDB "fendral-saved"), without making the database. */
-export function savedKeys(page: Page): Promise<string[]> {
-  return page.evaluate(
-    () =>
-      new Promise<string[]>((resolve) => {
-        const open = indexedDB.open('fendral-saved');
-        open.onupgradeneeded = () => open.transaction?.abort();
-        open.onerror = () => resolve([]);
-        open.onsuccess = () => {
-          const db = open.result;
-          if (!db.objectStoreNames.contains('copies')) {
-            db.close();
-            resolve([]);
-            return;
-          }
-          const keys = db.transaction('copies', 'readonly').objectStore('copies').getAllKeys();
-          keys.onsuccess = () => {
-            db.close();
-            resolve(keys.result.map(String));
-          };
-          keys.onerror = () => resolve([]);
-        };
-      }),
-  );
+/** The keys of the page's saved copies, without making the database. */
+export async function savedKeys(page: Page): Promise<string[]> {
+  return (await savedShelf(page)).map((e) => e.key);
 }
 
 /**
